@@ -1,0 +1,19 @@
+// Every deployment setting lives here, read from the build-time environment.
+// Defaults point at the sample API server so a fresh checkout runs as is.
+
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Base address of the API server; paths are appended by plain concatenation. */
+  apiBaseUrl: text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
+  /** Client token sent as "appToken" on every API request. Never logged. */
+  appToken: text(env.VITE_APP_TOKEN, 'sampleToken0123456789abcdefABCDE'),
+  appVersionBuild: '1',
+  channel: text(env.VITE_CHANNEL, 'huawei_app'),
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
+} as const;
