@@ -5,5 +5,18 @@ export default defineConfig({
   plugins: [react()],
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    // public/assets holds the app's own images and sounds; built code goes beside it.
+    assetsDir: 'chunks',
+    rollupOptions: {
+      output: {
+        // Name each screen's chunk after its folder, so the bench and the network panel read plainly.
+        chunkFileNames: (chunk) => {
+          const screen = chunk.facadeModuleId?.match(/views\/([^/]+)\/view\.tsx$/);
+          return screen ? `assets/${screen[1]}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
 });

@@ -11,7 +11,7 @@ export const settings = {
   /** Base address of the API server; paths are appended by plain concatenation. */
   apiBaseUrl: text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
   /** Client token sent as "appToken" on every API request. Never logged. */
-  appToken: text(env.VITE_APP_TOKEN, 'sampleToken0123456789abcdefABCDE'),
+  appToken: text(env.VITE_APP_TOKEN, 'sampletoken0123456789abcdefghijk'),
   appVersionBuild: '1',
   channel: text(env.VITE_CHANNEL, 'huawei_app'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),

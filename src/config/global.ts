@@ -1,0 +1,49 @@
+import {
+  initAdvertising,
+  initAnalytics,
+  initCrashReport,
+  initLocalUserInfo,
+  registerWeChatApp,
+} from '../business_service/start_up_stand_ins';
+import { SharedPreferences } from '../platform/preferences';
+
+/** Process-wide state, and the two start-up stages. */
+export class Global {
+  /** Absent until loaded, and stays absent when the store cannot be loaded. */
+  static preferences: SharedPreferences | undefined;
+  /** The show-ads flag. */
+  static openAdFlag = false;
+  /** The last selected bottom tab; the shell starts on 0. */
+  static bottomNavigationIndex = 0;
+
+  static async systemInit(): Promise<void> {
+    console.debug('!!!!!!!!!!! system init');
+    await Global.initSharedPreferences();
+    console.debug('!!!!!!!!!!! system init end');
+  }
+
+  static async initSharedPreferences(): Promise<void> {
+    if (Global.preferences) return;
+    try {
+      Global.preferences = await SharedPreferences.getInstance();
+    } catch (error) {
+      // Better a start without stored state than no start at all.
+      console.warn('preference store could not be loaded', error);
+    }
+  }
+
+  /** Runs once the user has agreed: records it and starts each set-up without waiting for it. */
+  static async businessInitBeforeEnterApp(): Promise<void> {
+    void Global.preferences?.setString('userIsAgreement', '1');
+    void registerWeChatApp().catch(logSetUpFailure);
+    initLocalUserInfo();
+    void initAnalytics().catch(logSetUpFailure);
+    void initCrashReport().catch(logSetUpFailure);
+    void initAdvertising().catch(logSetUpFailure);
+    console.debug('@@@@@@@@@@ businessInitBeforeEnterApp end');
+  }
+}
+
+function logSetUpFailure(error: unknown): void {
+  console.warn('a start-up set-up failed', error);
+}

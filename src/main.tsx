@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { Global } from './config/global';
+import { settings } from './config/settings';
+import { MyApp } from './my_app';
+import { configureWebPackageInfo } from './platform/device_info';
+import { setPreferredOrientations } from './platform/system';
+import './styles.css';
+
+async function main(): Promise<void> {
+  configureWebPackageInfo({
+    appName: 'Zumiro看图识字',
+    packageName: 'web',
+    version: settings.appVersion,
+    buildNumber: settings.appBuildNumber,
+  });
+  void setPreferredOrientations(['portraitUp', 'portraitDown']);
+  await Global.systemInit();
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,161 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHost } from './app_host';
+import { ControllerNotFoundError, find, GetxController, isCreated, lazyPut, resetControllers } from './controller';
+import { GetView } from './get_view';
+import { Get, type GetPage } from './navigation';
+import { closeOverlay, isSnackbarOpen, showDialog, showSnackbar } from './notices';
+
+const events: string[] = [];
+
+class CounterController extends GetxController {
+  static made = 0;
+  readonly id = ++CounterController.made;
+  parameters: Record<string, string> = {};
+  override onInit(): void {
+    this.parameters = { ...Get.parameters };
+    events.push(`init ${this.id}`);
+    super.onInit();
+  }
+  override onReady(): void {
+    events.push(`ready ${this.id}`);
+  }
+  override onClose(): void {
+    events.push(`close ${this.id}`);
+  }
+}
+
+class CounterPage extends GetView<CounterController> {
+  constructor() {
+    super(CounterController);
+  }
+  build() {
+    return <p data-testid="counter">{`counter ${this.controller.id} ${JSON.stringify(this.controller.parameters)}`}</p>;
+  }
+}
+
+class HomeController extends GetxController {}
+class HomePage extends GetView<HomeController> {
+  constructor() {
+    super(HomeController);
+  }
+  build() {
+    return <p>home</p>;
+  }
+}
+
+const table: GetPage[] = [
+  { name: '/', page: () => new HomePage(), binding: { dependencies: () => lazyPut(HomeController, () => new HomeController()) } },
+  {
+    name: '/counter',
+    page: () => new CounterPage(),
+    binding: { dependencies: () => lazyPut(CounterController, () => new CounterController()) },
+  },
+];
+
+async function nextFrames() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(50);
+  });
+}
+
+describe('navigation and controllers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events.length = 0;
+    resetControllers();
+    Get.init(table, '/');
+  });
+  afterEach(() => {
+    closeOverlay();
+    vi.useRealTimers();
+  });
+
+  it('runs init inside the push, ready after the first frame, close when the route leaves', async () => {
+    render(<AppHost title="t" />);
+    act(() => Get.toNamed('/counter'));
+    expect(events.at(-1)).toMatch(/^init /);
+    expect(events.some((e) => e.startsWith('ready'))).toBe(false);
+    await nextFrames();
+    expect(events.at(-1)).toMatch(/^ready /);
+    act(() => Get.back());
+    expect(events.at(-1)).toMatch(/^close /);
+    expect(isCreated(CounterController)).toBe(false);
+    expect(() => find(CounterController)).toThrow(ControllerNotFoundError);
+  });
+
+  it('creates a controller once per route and a new one when the route is pushed again', () => {
+    render(<AppHost title="t" />);
+    act(() => Get.toNamed('/counter'));
+    const first = find(CounterController);
+    expect(find(CounterController)).toBe(first);
+    act(() => Get.back());
+    act(() => Get.toNamed('/counter'));
+    expect(find(CounterController)).not.toBe(first);
+  });
+
+  it('refuses a push of the current full name, so only a route with the same parameters is refused', () => {
+    Get.toNamed('/counter');
+    Get.toNamed('/counter');
+    expect(Get.routes().map((r) => r.name)).toEqual(['/', '/counter']);
+    Get.toNamed('/counter', { parameters: { letterId: '1' } });
+    Get.toNamed('/counter', { parameters: { letterId: '1' } });
+    Get.toNamed('/counter', { parameters: { letterId: '2' } });
+    expect(Get.routes().map((r) => r.name)).toEqual([
+      '/',
+      '/counter',
+      '/counter?letterId=1',
+      '/counter?letterId=2',
+    ]);
+  });
+
+  it('delivers parameters with spaces, Chinese characters, reserved characters and empty values unchanged', () => {
+    const parameters = { url: 'https://x.test/a b?c=d&e=f#g', name: '汉语 拼音', empty: '', 'key with=': '+%' };
+    render(<AppHost title="t" />);
+    act(() => Get.toNamed('/counter', { parameters }));
+    expect(find(CounterController).parameters).toEqual(parameters);
+    expect(Get.parameters).toEqual(parameters);
+  });
+
+  it('keeps routes below the top mounted, and shows only the top', () => {
+    render(<AppHost title="t" />);
+    act(() => Get.toNamed('/counter'));
+    expect(screen.getByText('home').closest('.route-layer')?.hasAttribute('hidden')).toBe(true);
+    act(() => Get.back());
+    expect(screen.getByText('home').closest('.route-layer')?.hasAttribute('hidden')).toBe(false);
+  });
+
+  it('closes a visible snack bar on back and nothing else; then a dialog; then the route', () => {
+    Get.toNamed('/counter');
+    void showDialog(() => 'dialog');
+    showSnackbar('提示', 'hello');
+    Get.back();
+    expect(isSnackbarOpen()).toBe(false);
+    expect(Get.routes()).toHaveLength(2);
+    Get.back();
+    expect(Get.routes()).toHaveLength(2);
+    Get.back();
+    expect(Get.routes()).toHaveLength(1);
+    Get.back();
+    expect(Get.routes()).toHaveLength(1);
+  });
+
+  it('replaces the current route and deletes its controllers', () => {
+    Get.toNamed('/counter');
+    Get.offNamed('/');
+    expect(Get.routes().map((r) => r.name)).toEqual(['/', '/']);
+    expect(events.at(-1)).toMatch(/^close /);
+  });
+
+  it('opens nothing for a name outside the table and writes one debug line', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    Get.toNamed('/englishPhonetics');
+    expect(Get.routes()).toHaveLength(1);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the class when looking up one that is not registered', () => {
+    class NeverRegisteredController extends GetxController {}
+    expect(() => find(NeverRegisteredController)).toThrow(/NeverRegisteredController/);
+  });
+});

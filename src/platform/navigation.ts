@@ -1,0 +1,206 @@
+import type { ReactNode } from 'react';
+import { type Bindings, buildingFor, deleteRouteControllers, setFallbackRoute } from './controller';
+import { closeOverlay, closeSnackbar, hasOverlay, isSnackbarOpen } from './notices';
+import { Rx } from './reactive';
+
+/** What a route builds: a page object whose build() draws the screen. */
+export interface PageObject {
+  build(): ReactNode;
+}
+
+export interface GetPage {
+  name: string;
+  page: () => PageObject;
+  binding?: Bindings;
+}
+
+export interface RouteEntry {
+  id: number;
+  /** The full name as pushed, query string included. */
+  name: string;
+  /** The table's name, without the query string. */
+  routeName: string;
+  parameters: Record<string, string>;
+  page: PageObject;
+}
+
+const pages = new Map<string, GetPage>();
+export const stackField = new Rx<RouteEntry[]>([]);
+let nextRouteId = 1;
+
+setFallbackRoute(() => current()?.id ?? null);
+
+function current(): RouteEntry | undefined {
+  const stack = stackField.peek();
+  return stack[stack.length - 1];
+}
+
+/** Appends the parameters as a query string, each key and value encoded. */
+export function withQuery(name: string, parameters?: Record<string, string>): string {
+  if (!parameters) return name;
+  const query = Object.entries(parameters)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+  return query === '' ? name : `${name}?${query}`;
+}
+
+export function parseRouteName(full: string): { routeName: string; parameters: Record<string, string> } {
+  const at = full.indexOf('?');
+  if (at < 0) return { routeName: full, parameters: {} };
+  const parameters: Record<string, string> = {};
+  for (const pair of full.slice(at + 1).split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const key = eq < 0 ? pair : pair.slice(0, eq);
+    const value = eq < 0 ? '' : pair.slice(eq + 1);
+    parameters[safeDecode(key)] = safeDecode(value);
+  }
+  return { routeName: full.slice(0, at), parameters };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+function build(full: string): RouteEntry | null {
+  const { routeName, parameters } = parseRouteName(full);
+  const page = pages.get(routeName);
+  if (!page) {
+    console.debug(`route not found: ${routeName}`);
+    return null;
+  }
+  const id = nextRouteId++;
+  page.binding?.dependencies();
+  const pageObject = buildingFor(id, () => {
+    // The page reads its parameters while it is built, so the entry must already answer for them.
+    pendingParameters = parameters;
+    try {
+      return page.page();
+    } finally {
+      pendingParameters = null;
+    }
+  });
+  return { id, name: full, routeName, parameters, page: pageObject };
+}
+
+let pendingParameters: Record<string, string> | null = null;
+
+function remove(entries: RouteEntry[]): void {
+  for (const entry of entries) deleteRouteControllers(entry.id);
+}
+
+export const Get = {
+  /** Installs the route table and opens the first route. */
+  init(table: GetPage[], initialRoute: string, initialBinding?: Bindings): void {
+    pages.clear();
+    for (const page of table) pages.set(page.name, page);
+    initialBinding?.dependencies();
+    const first = build(initialRoute);
+    stackField.set(first ? [first] : []);
+    browserHistory.reset();
+  },
+
+  /** Pushes a named route; the current route's own full name is refused. */
+  toNamed(name: string, options: { parameters?: Record<string, string> } = {}): void {
+    const full = withQuery(name, options.parameters);
+    if (current()?.name === full) return;
+    const entry = build(full);
+    if (!entry) return;
+    stackField.set([...stackField.peek(), entry]);
+    browserHistory.sync();
+  },
+
+  /** Replaces the current route. */
+  offNamed(name: string, options: { parameters?: Record<string, string> } = {}): void {
+    const full = withQuery(name, options.parameters);
+    const top = current();
+    if (top?.name === full) return;
+    const entry = build(full);
+    if (!entry) return;
+    const stack = stackField.peek();
+    stackField.set([...stack.slice(0, -1), entry]);
+    if (top) remove([top]);
+    browserHistory.sync();
+  },
+
+  /** Closes a visible snack bar, else the top dialog or sheet, else the top route when one lies beneath. */
+  back(): void {
+    if (isSnackbarOpen()) {
+      closeSnackbar();
+      return;
+    }
+    if (hasOverlay()) {
+      closeOverlay();
+      return;
+    }
+    const stack = stackField.peek();
+    if (stack.length < 2) return;
+    const top = stack[stack.length - 1];
+    stackField.set(stack.slice(0, -1));
+    remove([top]);
+    browserHistory.sync();
+  },
+
+  /** The current route's parameters. While a route is being built, that route's. */
+  get parameters(): Record<string, string> {
+    return pendingParameters ?? current()?.parameters ?? {};
+  },
+
+  get currentRoute(): string {
+    return current()?.name ?? '';
+  },
+
+  routes(): readonly RouteEntry[] {
+    return stackField.peek();
+  },
+};
+
+// The browser's history follows the stack, so the back button and the back gesture mean Get.back().
+const browserHistory = (() => {
+  let index = 0;
+  let expectedPops = 0;
+  const browser = typeof window !== 'undefined' ? window.history : undefined;
+
+  function sync(): void {
+    if (!browser) return;
+    const want = Math.max(0, stackField.peek().length - 1);
+    while (index < want) {
+      index++;
+      browser.pushState({ depth: index }, '');
+    }
+    if (index > want) {
+      expectedPops++;
+      const steps = want - index;
+      index = want;
+      browser.go(steps);
+    }
+  }
+
+  if (browser) {
+    window.addEventListener('popstate', (event) => {
+      const depth = typeof event.state?.depth === 'number' ? event.state.depth : 0;
+      if (expectedPops > 0) {
+        expectedPops--;
+        index = depth;
+        return;
+      }
+      const wentBack = depth < index;
+      index = depth;
+      if (wentBack) Get.back();
+      sync();
+    });
+  }
+
+  return {
+    sync,
+    reset(): void {
+      index = 0;
+      expectedPops = 0;
+      browser?.replaceState({ depth: 0 }, '');
+    },
+  };
+})();

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Rx } from './reactive';
+
+// Every notice the app can show, as observable state; NoticesHost draws them above the pages.
+
+export interface Snack {
+  id: number;
+  title: string;
+  message: string;
+}
+
+export interface Overlay {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  content: () => ReactNode;
+  /** A tap outside closes it. */
+  dismissible: boolean;
+  resolve: (value: unknown) => void;
+}
+
+export interface Loading {
+  status: string;
+  /** A dark mask that blocks taps; without it taps reach the page beneath. */
+  mask: boolean;
+}
+
+export const snackField = new Rx<Snack | null>(null);
+export const overlaysField = new Rx<Overlay[]>([]);
+export const loadingField = new Rx<Loading | null>(null);
+export const progressField = new Rx<number | null>(null);
+
+let nextId = 1;
+let snackTimer: ReturnType<typeof setTimeout> | undefined;
+
+export function showSnackbar(title: string, message: string, durationMs = 3000): void {
+  clearTimeout(snackTimer);
+  const snack = { id: nextId++, title, message };
+  snackField.set(snack);
+  snackTimer = setTimeout(() => {
+    if (snackField.peek()?.id === snack.id) snackField.set(null);
+  }, durationMs);
+}
+
+export function isSnackbarOpen(): boolean {
+  return snackField.peek() !== null;
+}
+
+export function closeSnackbar(): void {
+  clearTimeout(snackTimer);
+  snackField.set(null);
+}
+
+function openOverlay<T>(
+  kind: Overlay['kind'],
+  content: () => ReactNode,
+  dismissible: boolean,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const overlay: Overlay = {
+      id: nextId++,
+      kind,
+      content,
+      dismissible,
+      resolve: resolve as (v: unknown) => void,
+    };
+    overlaysField.set([...overlaysField.peek(), overlay]);
+  });
+}
+
+/** A modal dialog; resolves with what closes it. */
+export function showDialog<T = unknown>(
+  content: () => ReactNode,
+  options: { dismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return openOverlay<T>('dialog', content, options.dismissible ?? true);
+}
+
+export function showBottomSheet<T = unknown>(content: () => ReactNode): Promise<T | undefined> {
+  return openOverlay<T>('sheet', content, true);
+}
+
+export function hasOverlay(): boolean {
+  return overlaysField.peek().length > 0;
+}
+
+/** Closes the topmost dialog or sheet, resolving it with `result`. */
+export function closeOverlay(result?: unknown, id?: number): boolean {
+  const list = overlaysField.peek();
+  const target = id === undefined ? list[list.length - 1] : list.find((o) => o.id === id);
+  if (!target) return false;
+  overlaysField.set(list.filter((o) => o !== target));
+  target.resolve(result);
+  return true;
+}
+
+/** The loading overlay. */
+export const EasyLoading = {
+  show(status = '加载中', options: { mask?: boolean } = {}): void {
+    loadingField.set({ status, mask: options.mask ?? false });
+  },
+  dismiss(): void {
+    loadingField.set(null);
+  },
+  get isShow(): boolean {
+    return loadingField.peek() !== null;
+  },
+};
+
+/** The modal progress dialog with a percentage (0 to 100). */
+export const ProgressDialog = {
+  show(percent = 0): void {
+    progressField.set(clampPercent(percent));
+  },
+  update(percent: number): void {
+    if (progressField.peek() === null) return;
+    progressField.set(clampPercent(percent));
+  },
+  hide(): void {
+    progressField.set(null);
+  },
+};
+
+function clampPercent(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.max(0, Math.min(100, Math.round(value)));
+}

@@ -1,0 +1,3 @@
+export class AboutUsState {
+  parameters: Record<string, string> = {};
+}

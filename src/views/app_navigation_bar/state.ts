@@ -1,0 +1,3 @@
+export class AppNavigationBarState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class ChineseAllLetterTestState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class ChineseLetterState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class ChineseLetterHearingTestState {
+  parameters: Record<string, string> = {};
+}

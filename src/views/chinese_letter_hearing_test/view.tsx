@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GetView } from '../../platform/get_view';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ChineseLetterHearingTestController } from './controller';
+
+export class ChineseLetterHearingTestPage extends GetView<ChineseLetterHearingTestController> {
+  readonly state = this.controller.state;
+
+  constructor() {
+    super(ChineseLetterHearingTestController);
+  }
+
+  build(): ReactNode {
+    return <PlaceholderPage routeName="/chineseLetterHearingTest" parameters={this.state.parameters} />;
+  }
+}

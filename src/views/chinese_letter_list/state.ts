@@ -1,0 +1,3 @@
+export class ChineseLetterListState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GetView } from '../../platform/get_view';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ChineseLetterListController } from './controller';
+
+export class ChineseLetterListPage extends GetView<ChineseLetterListController> {
+  readonly state = this.controller.state;
+
+  constructor() {
+    super(ChineseLetterListController);
+  }
+
+  build(): ReactNode {
+    return <PlaceholderPage routeName="/chineseLetterList" parameters={this.state.parameters} />;
+  }
+}

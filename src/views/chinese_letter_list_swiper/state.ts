@@ -1,0 +1,3 @@
+export class ChineseLetterListSwiperState {
+  parameters: Record<string, string> = {};
+}

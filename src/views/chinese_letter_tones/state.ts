@@ -1,0 +1,3 @@
+export class ChineseLetterTonesState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class ChinesePinState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class ChinesePinPicWordListState {
+  parameters: Record<string, string> = {};
+}

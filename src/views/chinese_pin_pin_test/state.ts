@@ -1,0 +1,3 @@
+export class ChinesePinPinTestState {
+  parameters: Record<string, string> = {};
+}

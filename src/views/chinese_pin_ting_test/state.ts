@@ -1,0 +1,3 @@
+export class ChinesePinTingTestState {
+  parameters: Record<string, string> = {};
+}

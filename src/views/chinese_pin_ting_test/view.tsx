@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GetView } from '../../platform/get_view';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ChinesePinTingTestController } from './controller';
+
+export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController> {
+  readonly state = this.controller.state;
+
+  constructor() {
+    super(ChinesePinTingTestController);
+  }
+
+  build(): ReactNode {
+    return <PlaceholderPage routeName="/chinesePinTingTest" parameters={this.state.parameters} />;
+  }
+}

@@ -1,0 +1,3 @@
+export class ChinesePinUnitState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class ChinesePinUnitWordListState {
+  parameters: Record<string, string> = {};
+}

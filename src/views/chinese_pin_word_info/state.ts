@@ -1,0 +1,3 @@
+export class ChinesePinWordInfoState {
+  parameters: Record<string, string> = {};
+}

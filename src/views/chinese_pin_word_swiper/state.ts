@@ -1,0 +1,3 @@
+export class ChinesePinWordSwiperState {
+  parameters: Record<string, string> = {};
+}

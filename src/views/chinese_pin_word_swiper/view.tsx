@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GetView } from '../../platform/get_view';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ChinesePinWordSwiperController } from './controller';
+
+export class ChinesePinWordSwiperPage extends GetView<ChinesePinWordSwiperController> {
+  readonly state = this.controller.state;
+
+  constructor() {
+    super(ChinesePinWordSwiperController);
+  }
+
+  build(): ReactNode {
+    return <PlaceholderPage routeName="/chinesePinWordSwiper" parameters={this.state.parameters} />;
+  }
+}

@@ -1,0 +1,3 @@
+export class CloseAdState {
+  parameters: Record<string, string> = {};
+}

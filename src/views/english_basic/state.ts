@@ -1,0 +1,3 @@
+export class EnglishBasicState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class EnglishLetterNewState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class EnglishLetterTestState {
+  parameters: Record<string, string> = {};
+}

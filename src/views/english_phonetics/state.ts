@@ -1,0 +1,3 @@
+export class EnglishPhoneticsState {
+  parameters: Record<string, string> = {};
+}

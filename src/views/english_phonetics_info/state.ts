@@ -1,0 +1,3 @@
+export class EnglishPhoneticsInfoState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GetView } from '../../platform/get_view';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { EnglishPhoneticsInfoController } from './controller';
+
+export class EnglishPhoneticsInfoPage extends GetView<EnglishPhoneticsInfoController> {
+  readonly state = this.controller.state;
+
+  constructor() {
+    super(EnglishPhoneticsInfoController);
+  }
+
+  build(): ReactNode {
+    return <PlaceholderPage routeName="/englishPhoneticsInfo" parameters={this.state.parameters} />;
+  }
+}

@@ -1,0 +1,3 @@
+export class EnglishPhoneticsTestState {
+  parameters: Record<string, string> = {};
+}

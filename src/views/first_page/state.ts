@@ -1,0 +1,3 @@
+export class FirstPageState {
+  parameters: Record<string, string> = {};
+}

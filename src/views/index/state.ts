@@ -1,0 +1,3 @@
+export class IndexState {
+  parameters: Record<string, string> = {};
+}

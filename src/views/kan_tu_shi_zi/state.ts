@@ -1,0 +1,3 @@
+export class KanTuShiZiState {
+  parameters: Record<string, string> = {};
+}

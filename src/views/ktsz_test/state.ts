@@ -1,0 +1,3 @@
+export class KtszTestState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class KtszWordAppinioSwiperState {
+  parameters: Record<string, string> = {};
+}

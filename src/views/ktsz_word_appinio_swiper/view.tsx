@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GetView } from '../../platform/get_view';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { KtszWordAppinioSwiperController } from './controller';
+
+export class KtszWordAppinioSwiperPage extends GetView<KtszWordAppinioSwiperController> {
+  readonly state = this.controller.state;
+
+  constructor() {
+    super(KtszWordAppinioSwiperController);
+  }
+
+  build(): ReactNode {
+    return <PlaceholderPage routeName="/KanTuShiZiWordAppinioSwiper" parameters={this.state.parameters} />;
+  }
+}

@@ -1,0 +1,3 @@
+export class KtszWordSwiperState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class TestCenterState {
+  parameters: Record<string, string> = {};
+}

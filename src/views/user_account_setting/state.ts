@@ -1,0 +1,3 @@
+export class UserAccountSettingState {
+  parameters: Record<string, string> = {};
+}

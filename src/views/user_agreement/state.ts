@@ -1,0 +1,3 @@
+export class UserAgreementState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class UserCenterState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class UserEmailSettingState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GetView } from '../../platform/get_view';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { UserEmailSettingController } from './controller';
+
+export class UserEmailSettingPage extends GetView<UserEmailSettingController> {
+  readonly state = this.controller.state;
+
+  constructor() {
+    super(UserEmailSettingController);
+  }
+
+  build(): ReactNode {
+    return <PlaceholderPage routeName="/userEmailSetting" parameters={this.state.parameters} />;
+  }
+}

@@ -1,0 +1,3 @@
+export class UserLoginState {
+  parameters: Record<string, string> = {};
+}

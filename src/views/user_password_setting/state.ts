@@ -1,0 +1,3 @@
+export class UserPasswordSettingState {
+  parameters: Record<string, string> = {};
+}

@@ -1,0 +1,3 @@
+export class WebViewPageState {
+  parameters: Record<string, string> = {};
+}
