@@ -13,8 +13,11 @@ export default defineConfig({
       output: {
         // Name each screen's chunk after its folder, so the bench and the network panel read plainly.
         chunkFileNames: (chunk) => {
-          const screen = chunk.facadeModuleId?.match(/views\/([^/]+)\/view\.tsx$/);
-          return screen ? `assets/${screen[1]}-[hash].js` : 'assets/[name]-[hash].js';
+          const id = chunk.facadeModuleId ?? '';
+          const screen = id.match(/views\/([^/]+)\/view\.tsx$/)?.[1];
+          const plugin = id.match(/@capacitor\/([^/]+)\//)?.[1];
+          const name = screen ?? (plugin ? `capacitor-${plugin}` : '[name]');
+          return `chunks/${name}-[hash].js`;
         },
       },
     },

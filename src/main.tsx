@@ -4,6 +4,8 @@ import { settings } from './config/settings';
 import { MyApp } from './my_app';
 import { configureWebPackageInfo } from './platform/device_info';
 import { setPreferredOrientations } from './platform/system';
+import { exposeTestHooks } from './platform/test_hooks';
+import { installExpectedFailureHandlers } from './utils/expected_failures';
 import './styles.css';
 
 async function main(): Promise<void> {
@@ -13,6 +15,8 @@ async function main(): Promise<void> {
     version: settings.appVersion,
     buildNumber: settings.appBuildNumber,
   });
+  installExpectedFailureHandlers();
+  exposeTestHooks();
   void setPreferredOrientations(['portraitUp', 'portraitDown']);
   await Global.systemInit();
   const root = document.getElementById('root');

@@ -35,6 +35,9 @@ export function startNavigation(): void {
 export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
+    // Screens beyond the shell load their code in the background, so a later push draws at once.
+    const timer = setTimeout(() => void RouteConfig.prefetchAll(), 1500);
+    return () => clearTimeout(timer);
   }, []);
   startNavigation();
   return (

@@ -16,4 +16,4 @@ export const settings = {
   channel: text(env.VITE_CHANNEL, 'huawei_app'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
-} as const;
+};

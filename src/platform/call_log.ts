@@ -19,7 +19,3 @@ export function platformCalls(): readonly PlatformCall[] {
 export function clearPlatformCalls(): void {
   calls.length = 0;
 }
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __platformCalls: () => readonly PlatformCall[] }).__platformCalls = platformCalls;
-}

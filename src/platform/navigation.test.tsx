@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from './app_host';
-import { ControllerNotFoundError, find, GetxController, isCreated, lazyPut, resetControllers } from './controller';
+import {
+  ControllerNotFoundError,
+  find,
+  GetxController,
+  isCreated,
+  lazyPut,
+  resetControllers,
+} from './controller';
 import { GetView } from './get_view';
 import { Get, type GetPage } from './navigation';
 import { closeOverlay, isSnackbarOpen, showDialog, showSnackbar } from './notices';
@@ -30,7 +37,9 @@ class CounterPage extends GetView<CounterController> {
     super(CounterController);
   }
   build() {
-    return <p data-testid="counter">{`counter ${this.controller.id} ${JSON.stringify(this.controller.parameters)}`}</p>;
+    return (
+      <p data-testid="counter">{`counter ${this.controller.id} ${JSON.stringify(this.controller.parameters)}`}</p>
+    );
   }
 }
 
@@ -45,7 +54,11 @@ class HomePage extends GetView<HomeController> {
 }
 
 const table: GetPage[] = [
-  { name: '/', page: () => new HomePage(), binding: { dependencies: () => lazyPut(HomeController, () => new HomeController()) } },
+  {
+    name: '/',
+    page: () => new HomePage(),
+    binding: { dependencies: () => lazyPut(HomeController, () => new HomeController()) },
+  },
   {
     name: '/counter',
     page: () => new CounterPage(),
@@ -110,7 +123,12 @@ describe('navigation and controllers', () => {
   });
 
   it('delivers parameters with spaces, Chinese characters, reserved characters and empty values unchanged', () => {
-    const parameters = { url: 'https://x.test/a b?c=d&e=f#g', name: '汉语 拼音', empty: '', 'key with=': '+%' };
+    const parameters = {
+      url: 'https://x.test/a b?c=d&e=f#g',
+      name: '汉语 拼音',
+      empty: '',
+      'key with=': '+%',
+    };
     render(<AppHost title="t" />);
     act(() => Get.toNamed('/counter', { parameters }));
     expect(find(CounterController).parameters).toEqual(parameters);

@@ -1,0 +1,84 @@
+import { expect, it } from 'vitest';
+import { appUrl, describeInBrowser } from './browser';
+
+type AppHooks = {
+  toNamed: (name: string, parameters?: Record<string, string>) => void;
+  currentRoute: () => string;
+  routes: () => string[];
+  calls: () => { plugin: string; method: string; args: unknown[] }[];
+};
+declare const window: Window & { __app: AppHooks };
+
+const routes = [
+  '/',
+  '/chineseLetter',
+  '/englishLetterTest',
+  '/chineseLetterList',
+  '/chineseLetterTones',
+  '/chineseLetterHearingTest',
+  '/webViewPage',
+  '/englishPhoneticsInfo',
+  '/aboutUs',
+  '/testCenter',
+  '/userCenter',
+  '/englishPhoneticsTest',
+  '/chnAllLetterTest',
+  '/userAccountSetting',
+  '/userEmailSetting',
+  '/userPasswordSetting',
+  '/userLogin',
+  '/firstUserPrivacyAgreement',
+  '/englishBasic',
+  '/englishPhoneticso',
+  '/englishLetterNew',
+  '/chinesePin',
+  '/chinesePinUni',
+  '/chinesePinUnitWordList',
+  '/chinesePinWordInfo',
+  '/chinesePinTingTest',
+  '/chinesePinPinTest',
+  '/chinesePinPicWordList',
+  '/closeAd',
+  '/chinesePinWordSwiper',
+  '/chineseLetterListSwiper',
+  '/kantushizi',
+  '/KanTuShiZiWordSwiper',
+  '/KanTuShiZiTest',
+  '/index',
+  '/KanTuShiZiWordAppinioSwiper',
+];
+
+describeInBrowser('app frame', ({ page }) => {
+  it('boots on the splash in a phone viewport, asks for portrait, and goes back with the browser button', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await p.waitForSelector('.route-layer[data-route="/firstPage"]');
+    const calls = await p.evaluate(() => window.__app.calls());
+    expect(calls[0]).toEqual({
+      plugin: 'SystemChrome',
+      method: 'setPreferredOrientations',
+      args: [['portraitUp', 'portraitDown']],
+    });
+
+    await p.evaluate(() => window.__app.toNamed('/chineseLetterTones', { letterId: '声母 b' }));
+    await p.waitForSelector('.route-layer[data-route="/chineseLetterTones"]:not([hidden])');
+    await expect(p.textContent('.route-layer:not([hidden]) [data-param="letterId"]')).resolves.toBe('声母 b');
+
+    await p.goBack();
+    await p.waitForSelector('.route-layer[data-route="/firstPage"]:not([hidden])');
+    expect(await p.evaluate(() => window.__app.routes())).toEqual(['/firstPage']);
+  });
+
+  it('opens every named route', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await p.waitForSelector('.route-layer[data-route="/firstPage"]');
+    for (const name of routes) {
+      await p.evaluate((n) => window.__app.toNamed(n, { id: '1' }), name);
+      await p.waitForSelector(
+        `.route-layer[data-route="${name}"]:not([hidden]) .placeholder-page, .route-layer[data-route="${name}"]:not([hidden]) > *`,
+      );
+      expect(await p.evaluate(() => window.__app.currentRoute())).toBe(`${name}?id=1`);
+    }
+  });
+});
