@@ -1,0 +1,170 @@
+import { type ApiRoute, getRoute, postRoute } from '../api_route';
+import content from '../content/pinyin_words.json';
+import { ApiError, ok, quote } from '../envelope';
+import { toneOf } from '../pinyin';
+import { AUDIT, audioUrl, ID_FAMILY, imageUrl, itemId, pickOne, quizChoices } from '../record_parts';
+
+interface CatalogueRow {
+  id: string;
+  key: string;
+  name: string;
+  brief: string;
+  /** The unit (or picture group) a tap opens; null opens the unit list. */
+  unitId: string | null;
+  style: number;
+}
+
+interface WordRow {
+  key: string;
+  word: string;
+  /** Syllables with tone marks, separated by blanks. */
+  pinyin: string;
+  brief: string;
+}
+
+interface UnitRow {
+  id: string;
+  parentId: string;
+  name: string;
+  aliasName: string;
+  brief: string;
+  words: WordRow[];
+}
+
+interface Word extends WordRow {
+  id: string;
+  sort: number;
+  unit: UnitRow;
+}
+
+const catalogues: CatalogueRow[] = content.catalogues;
+const units: UnitRow[] = content.units;
+
+let sequence = 0;
+export const pinyinWords: Word[] = units.flatMap((unit) =>
+  unit.words.map((row, index) => {
+    sequence += 1;
+    return { ...row, id: itemId(ID_FAMILY.word, sequence), sort: index + 1, unit };
+  }),
+);
+
+export const pinyinUnitIds = units.map((unit) => unit.id);
+
+function findUnit(id: string): UnitRow {
+  const unit = units.find((item) => item.id === id);
+  if (!unit) throw new ApiError(404, `No pinyin unit has the id ${quote(id)}.`);
+  return unit;
+}
+
+function findWord(id: string): Word {
+  const word = pinyinWords.find((item) => item.id === id);
+  if (!word) throw new ApiError(404, `No pinyin word has the id ${quote(id)}.`);
+  return word;
+}
+
+function wordsOf(unit: UnitRow): Word[] {
+  return pinyinWords.filter((word) => word.unit === unit);
+}
+
+function catalogueItem(row: CatalogueRow, base: string, sort: number) {
+  return {
+    id: row.id,
+    name: row.name,
+    brief: row.brief,
+    unitId: row.unitId,
+    picType1: '',
+    picType2: imageUrl(base, 'word-catalogue', row.key),
+    picType3: '',
+    sort,
+    style: row.style,
+    status: 1,
+    ...AUDIT,
+  };
+}
+
+function unitItem(unit: UnitRow, sort: number) {
+  return {
+    id: unit.id,
+    parentId: unit.parentId,
+    name: unit.name,
+    aliasName: unit.aliasName,
+    brief: unit.brief,
+    picType1: '',
+    picType2: '',
+    picType3: '',
+    status: 1,
+    sort,
+    ...AUDIT,
+    wordAmount: unit.words.length,
+    learned: false,
+  };
+}
+
+// The word members in record order; the word list and word info replies add "pic1Display".
+function wordRecord(word: Word, base: string, withDisplay: boolean) {
+  const syllables = word.pinyin.split(' ');
+  const picture = imageUrl(base, 'words', word.key);
+  return {
+    id: word.id,
+    catalogId: word.unit.id,
+    word: word.word,
+    pinyin: word.pinyin,
+    pinyinSplit: syllables.join(','),
+    tone: toneOf(syllables[0]),
+    brief: word.brief,
+    womanAudio: audioUrl(base, 'woman', 'words', word.key),
+    manAudio: audioUrl(base, 'man', 'words', word.key),
+    girlAudio: audioUrl(base, 'girl', 'words', word.key),
+    boyAudio: audioUrl(base, 'boy', 'words', word.key),
+    pic1: picture,
+    ...(withDisplay ? { pic1Display: picture } : {}),
+    pic2: '',
+    pic3: '',
+    sort: word.sort,
+    status: 1,
+    ...AUDIT,
+  };
+}
+
+function neighbour(word: Word, step: number, base: string) {
+  const list = wordsOf(word.unit);
+  const other = list[list.indexOf(word) + step];
+  return other ? wordRecord(other, base, true) : null;
+}
+
+function wordQuestion(asked: Word, base: string, random: () => number) {
+  return {
+    pinyinWord: wordRecord(asked, base, false),
+    list: quizChoices(asked, wordsOf(asked.unit), random).map((word) => ({
+      answerState: 0,
+      ...wordRecord(word, base, false),
+    })),
+  };
+}
+
+export const pinyinWordRoutes: ApiRoute[] = [
+  getRoute('/pinyinApp/wordCatalog/getWordParentCatalog', ({ base }) =>
+    ok(catalogues.map((row, index) => catalogueItem(row, base, index + 1))),
+  ),
+  getRoute('/pinyinApp/wordCatalog/getCatalogList', () =>
+    ok(units.map((unit, index) => unitItem(unit, index + 1))),
+  ),
+  postRoute('/pinyinApp/word/getWordLisyByCIdForApp', ['catalogId'], ({ body, base }) =>
+    ok(wordsOf(findUnit(body.catalogId)).map((word) => wordRecord(word, base, true))),
+  ),
+  postRoute('/pinyinApp/word/getWordInfoForApp', ['wordId'], ({ body, base }) => {
+    const word = findWord(body.wordId);
+    return ok({
+      pinyinWord: wordRecord(word, base, true),
+      nextPinyinWord: neighbour(word, 1, base),
+      prevPinyinWord: neighbour(word, -1, base),
+    });
+  }),
+  postRoute('/pinyinApp/word/getWordsRandomForApp', ['wordId'], ({ body, base, random }) =>
+    ok(wordQuestion(findWord(body.wordId), base, random)),
+  ),
+  // The app names no word here: the next question is the server's choice.
+  postRoute('/pinyinApp/word/getRandomNextWordPinTest', [], ({ base, random }) =>
+    ok(wordQuestion(pickOne(pinyinWords, random), base, random)),
+  ),
+];
