@@ -16,4 +16,12 @@ export const settings = {
   channel: text(env.VITE_CHANNEL, 'huawei_app'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
+  /** Scheme and host of the agreement pages' server; the sample API server serves sample pages. */
+  agreementBaseUrl: text(env.VITE_AGREEMENT_BASE_URL, text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')),
+  /** The article on the phonetic alphabet that the phonetic-symbol screen opens in the web view. */
+  get phoneticsArticleUrl(): string {
+    return text(env.VITE_PHONETICS_ARTICLE_URL, `${this.agreementBaseUrl}/html/pinyinApp/phoneticsArticle.html`);
+  },
+  /** The web view refuses every address that begins with this (a search engine's home). */
+  webViewBlockedPrefix: text(env.VITE_WEB_VIEW_BLOCKED_PREFIX, 'https://www.baidu.com/'),
 };

@@ -1,3 +1,4 @@
+import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { FirstPageState } from './state';
@@ -5,8 +6,19 @@ import { FirstPageState } from './state';
 export class FirstPageController extends GetxController {
   readonly state = new FirstPageState();
 
-  override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
-    super.onInit();
+  override onReady(): void {
+    void this.initUserPrivacyAgreement();
+  }
+
+  /** Only an agreement already given starts the SDKs; anything else asks first. */
+  async initUserPrivacyAgreement(): Promise<void> {
+    const agreed = Global.preferences?.getString('userIsAgreement') ?? null;
+    console.debug(` user agree page,prefs-userAgree ,${agreed}`);
+    if (agreed === '1') {
+      await Global.businessInitBeforeEnterApp();
+      Get.offNamed('/');
+      return;
+    }
+    Get.offNamed('/firstUserPrivacyAgreement');
   }
 }

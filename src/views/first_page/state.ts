@@ -1,3 +1,1 @@
-export class FirstPageState {
-  parameters: Record<string, string> = {};
-}
+export class FirstPageState {}

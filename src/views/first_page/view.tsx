@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
 import { FirstPageController } from './controller';
+import { logoPath, splashThemeStyle, splashTopBarStyle } from './splash_theme';
 
 export class FirstPagePage extends GetView<FirstPageController> {
   readonly state = this.controller.state;
@@ -11,6 +11,28 @@ export class FirstPagePage extends GetView<FirstPageController> {
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/firstPage" parameters={this.state.parameters} />;
+    return (
+      <div className="first-page" style={splashThemeStyle}>
+        <div style={splashTopBarStyle} />
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'safe center',
+          }}
+        >
+          <img src={logoPath} alt="" width={120} height={120} style={{ borderRadius: 20, flex: 'none' }} />
+          <div style={{ height: 6, flex: 'none' }} />
+          <div style={{ fontSize: 16, fontWeight: 'bold' }}>Zumiro看图识字</div>
+          <div style={{ height: 6, flex: 'none' }} />
+          <div style={{ fontSize: 16 }}>汉语字母、拼音，汉字发音点读</div>
+          <div style={{ fontSize: 16 }}>英语字母、音标，单词发音点读</div>
+        </div>
+      </div>
+    );
   }
 }

@@ -1,12 +1,31 @@
+import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import { closeApp } from '../../platform/system';
+import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { UserAgreementState } from './state';
 
 export class UserAgreementController extends GetxController {
   readonly state = new UserAgreementState();
 
-  override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
-    super.onInit();
+  /** The start-up records the agreement itself, so the next launch passes the gate. */
+  async agree(): Promise<void> {
+    await Global.businessInitBeforeEnterApp();
+    console.debug(' ******** i will go next********');
+    Get.offNamed('/');
+  }
+
+  /** Stores nothing, so the next launch asks again. */
+  refuse(): void {
+    closeApp();
+  }
+
+  openUserAgreement(): void {
+    console.debug('00000');
+    Get.toNamed('/webViewPage', { parameters: { url: userAgreementUrl() } });
+  }
+
+  openPrivacyAgreement(): void {
+    Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } });
   }
 }

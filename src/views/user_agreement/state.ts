@@ -1,3 +1,1 @@
-export class UserAgreementState {
-  parameters: Record<string, string> = {};
-}
+export class UserAgreementState {}

@@ -1,6 +1,19 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { logoPath, splashThemeStyle, splashTopBarStyle } from '../first_page/splash_theme';
+import { AgreementLink } from './agreement_link';
+import {
+  advertisingNotice,
+  agreeLabel,
+  analyticsNotice,
+  closing,
+  conjunction,
+  introduction,
+  privacyAgreementLink,
+  readPrompt,
+  refuseLabel,
+  userAgreementLink,
+} from './agreement_text';
 import { UserAgreementController } from './controller';
 
 export class UserAgreementPage extends GetView<UserAgreementController> {
@@ -11,6 +24,68 @@ export class UserAgreementPage extends GetView<UserAgreementController> {
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/firstUserPrivacyAgreement" parameters={this.state.parameters} />;
+    const c = this.controller;
+    return (
+      <div className="user-agreement-page" style={splashThemeStyle}>
+        <div style={splashTopBarStyle} />
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            padding: 8,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            overflowY: 'auto',
+          }}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+              <img src={logoPath} alt="" width={80} height={80} style={{ borderRadius: 20, flex: 'none' }} />
+              <div style={{ width: 6, flex: 'none' }} />
+              <div>
+                <div style={{ fontSize: 16, fontWeight: 'bold' }}>Zumiro看图识字</div>
+                <div style={{ height: 4 }} />
+                <div>中文字母、拼音、汉字发音点读学习</div>
+                <div style={{ height: 4 }} />
+                <div>英文字母、音标、单词发音点读学习</div>
+              </div>
+            </div>
+            <div style={{ height: 20 }} />
+            <div>《用户协议和隐私协议》</div>
+            <div style={{ height: 10 }} />
+            <p className="agreement-text" style={{ margin: 0, whiteSpace: 'pre-wrap', alignSelf: 'stretch' }}>
+              <span>{`${introduction}\n`}</span>
+              <span>{'\n'}</span>
+              <span>{analyticsNotice}</span>
+              <span>{'\n'}</span>
+              <span>{advertisingNotice}</span>
+              <span>{readPrompt}</span>
+              <AgreementLink text={userAgreementLink} onTap={() => c.openUserAgreement()} />
+              <span>{conjunction}</span>
+              <AgreementLink text={privacyAgreementLink} onTap={() => c.openPrivacyAgreement()} />
+              <span>{closing}</span>
+            </p>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 10 }}>
+            <button
+              type="button"
+              className="button-outlined"
+              style={{ minWidth: 200, minHeight: 45, background: 'var(--app-primary)', color: '#000' }}
+              onClick={() => void c.agree()}
+            >
+              {agreeLabel}
+            </button>
+            <button
+              type="button"
+              style={{ minHeight: 40, padding: '0 12px', border: 'none', background: 'none', color: 'grey' }}
+              onClick={() => c.refuse()}
+            >
+              {refuseLabel}
+            </button>
+          </div>
+        </div>
+      </div>
+    );
   }
 }

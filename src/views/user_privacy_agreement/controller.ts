@@ -1,6 +1,43 @@
+import { createElement } from 'react';
+import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
+import { Get } from '../../platform/navigation';
+import { closeOverlay, showDialog } from '../../platform/notices';
+import { closeApp } from '../../platform/system';
+import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
+import { AgreementDialog } from './agreement_dialog';
 import { UserPrivacyAgreementState } from './state';
 
+/** The dialog form of the gate. Registered, never looked up; it reads a key nothing writes. */
 export class UserPrivacyAgreementController extends GetxController {
   readonly state = new UserPrivacyAgreementState();
+
+  override onReady(): void {
+    void this.checkAgreement();
+  }
+
+  async checkAgreement(): Promise<void> {
+    if (Global.preferences?.getString('userAgree') === '1') {
+      await Global.businessInitBeforeEnterApp();
+      Get.offNamed('/');
+      return;
+    }
+    const actions = {
+      agree: () => void this.agree(),
+      refuse: () => closeApp(),
+      openUserAgreement: () => {
+        console.debug('00000');
+        Get.toNamed('/webViewPage', { parameters: { url: userAgreementUrl() } });
+      },
+      openPrivacyAgreement: () => Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } }),
+    };
+    void showDialog(() => createElement(AgreementDialog, { actions }), { dismissible: false });
+  }
+
+  async agree(): Promise<void> {
+    await Global.businessInitBeforeEnterApp();
+    closeOverlay();
+    console.debug(' ******** i will go next********');
+    Get.offNamed('/');
+  }
 }

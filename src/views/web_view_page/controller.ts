@@ -1,12 +1,29 @@
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import { WebViewController } from '../../platform/web_view';
 import { WebViewPageState } from './state';
+import { allowedOrigins, isBlocked } from './web_pages';
 
 export class WebViewPageController extends GetxController {
   readonly state = new WebViewPageState();
+  webViewController!: WebViewController;
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    // A typed-in address is outside input: it loads only when it passes the allow-list.
+    this.state.url = Get.parameters.url ?? '';
+    const controller = new WebViewController();
+    controller.setJavaScriptMode('unrestricted');
+    controller.setBackgroundColor('transparent');
+    controller.restrictToOrigins(allowedOrigins());
+    controller.setNavigationDelegate({
+      onNavigationRequest: (request) => (isBlocked(request.url) ? 'prevent' : 'navigate'),
+      onProgress: () => {},
+      onPageStarted: () => {},
+      onPageFinished: () => {},
+      onWebResourceError: () => {},
+    });
+    controller.loadRequest(this.state.url);
+    this.webViewController = controller;
     super.onInit();
   }
 }

@@ -1,3 +1,4 @@
 export class WebViewPageState {
-  parameters: Record<string, string> = {};
+  /** The address being shown. */
+  url = '';
 }

@@ -1,6 +1,8 @@
+import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Get } from '../../platform/navigation';
+import { WebViewWidget } from '../../platform/web_view';
 import { WebViewPageController } from './controller';
 
 export class WebViewPagePage extends GetView<WebViewPageController> {
@@ -11,6 +13,13 @@ export class WebViewPagePage extends GetView<WebViewPageController> {
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/webViewPage" parameters={this.state.parameters} />;
+    return (
+      <div className="web-view-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <NavBar onBack={() => Get.back()} style={{ background: '#fff', flex: 'none' }}>
+          Zumiro看图识字
+        </NavBar>
+        <WebViewWidget controller={this.controller.webViewController} />
+      </div>
+    );
   }
 }
