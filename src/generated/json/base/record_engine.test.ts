@@ -201,7 +201,7 @@ function completeReply(name: string, depth = 0): fc.Arbitrary<JsonObject> {
   const entries = members.map((member) =>
     (member.list
       ? member.type === 'dynamic'
-        ? fc.constant([])
+        ? fc.constant<JsonValue>([])
         : fc.array(arbitraryFor(member.type), { maxLength: depth < 2 ? 2 : 0 })
       : arbitraryFor(member.type)
     ).map((value): [string, JsonValue] => [member.key!, value]),
