@@ -1,4 +1,4 @@
-import { LOGIN_KEYS } from './account/users';
+import type { LoginBody } from './account/users';
 import { phoneticSymbols } from './courses/phonetics';
 import { pictureWords } from './courses/pictures';
 import { pinyinLetters } from './courses/pinyin_letters';
@@ -18,13 +18,20 @@ const letterId = pinyinLetters.find((letter) => letter.name === 'a')!.id;
 const wordId = pinyinWords[1].id;
 const pictureId = pictureWords[0].id;
 
-export const SAMPLE_LOGIN: Record<string, string> = Object.fromEntries(
-  LOGIN_KEYS.map((key) => [key, `sample ${key}`]),
-);
-SAMPLE_LOGIN.deviceId = 'deviceId';
-SAMPLE_LOGIN.platform = 'huawei_app';
-SAMPLE_LOGIN.osName = 'android';
-SAMPLE_LOGIN.openId = 'oSampleUser0123456789abcdefg';
+/** A login body as the app builds it from the device and the WeChat profile. */
+export const SAMPLE_LOGIN: LoginBody = {
+  deviceId: 'deviceId',
+  deviceInfoId: 'UP1A.231005.007',
+  deviceModel: 'Sample Phone 8',
+  deviceManufacturer: 'Sample Devices',
+  platform: 'huawei_app',
+  osName: 'android',
+  deviceBrand: 'sample',
+  openId: 'oSampleUser0123456789abcdefg',
+  nickName: '小书虫',
+  photo: 'avatar-of-the-wechat-profile',
+  wxUnionId: 'uSampleUnion0123456789abcdef',
+};
 
 const get = (url: string): SampleRequest => ({ method: 'GET', url, stamped: false });
 const post = (url: string, body: Record<string, string>): SampleRequest => ({

@@ -15,7 +15,7 @@ import { registerStaticFiles } from './static_files';
 
 export type { ServerOptions } from './options';
 
-export const courseRoutes = [
+const courseRoutes = [
   ...pinyinLetterRoutes,
   ...pinyinWordRoutes,
   ...pictureRoutes,
