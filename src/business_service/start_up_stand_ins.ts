@@ -7,10 +7,6 @@ export function registerWeChatApp(): Promise<void> {
   return Promise.resolve();
 }
 
-export function initLocalUserInfo(): void {
-  recordCall('UserService', 'initLocalUserInfo');
-}
-
 export function initAnalytics(): Promise<void> {
   recordCall('UMeng', 'init');
   return Promise.resolve();

@@ -2,15 +2,28 @@ import {
   initAdvertising,
   initAnalytics,
   initCrashReport,
-  initLocalUserInfo,
   registerWeChatApp,
 } from '../business_service/start_up_stand_ins';
+import { UserService } from '../business_service/user_service';
+import { AppUserEntity } from '../models/app_user_entity';
 import { SharedPreferences } from '../platform/preferences';
 
 /** Process-wide state, and the two start-up stages. */
 export class Global {
   /** Absent until loaded, and stays absent when the store cannot be loaded. */
   static preferences: SharedPreferences | undefined;
+  private static _userEntity: AppUserEntity | undefined;
+
+  /** The current user; before the start-up restores one it is a record with every member unset. */
+  static get userEntity(): AppUserEntity {
+    Global._userEntity ??= new AppUserEntity();
+    return Global._userEntity;
+  }
+
+  static set userEntity(user: AppUserEntity) {
+    Global._userEntity = user;
+  }
+
   /** The show-ads flag. */
   static openAdFlag = false;
   /** The last selected bottom tab; the shell starts on 0. */
@@ -36,7 +49,7 @@ export class Global {
   static async businessInitBeforeEnterApp(): Promise<void> {
     void Global.preferences?.setString('userIsAgreement', '1');
     void registerWeChatApp().catch(logSetUpFailure);
-    initLocalUserInfo();
+    UserService.initLocalUserInfo();
     void initAnalytics().catch(logSetUpFailure);
     void initCrashReport().catch(logSetUpFailure);
     void initAdvertising().catch(logSetUpFailure);

@@ -16,6 +16,8 @@ export const settings = {
   channel: text(env.VITE_CHANNEL, 'huawei_app'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
+  /** Picture of the anonymous user and the placeholders of the account screens. */
+  defaultUserPhoto: text(env.VITE_DEFAULT_USER_PHOTO, 'http://127.0.0.1:8787/media/images/default-user.png'),
   /** Scheme and host of the agreement pages' server; the sample API server serves sample pages. */
   agreementBaseUrl: text(env.VITE_AGREEMENT_BASE_URL, text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')),
   /** The article on the phonetic alphabet that the phonetic-symbol screen opens in the web view. */
@@ -24,4 +26,19 @@ export const settings = {
   },
   /** The web view refuses every address that begins with this (a search engine's home). */
   webViewBlockedPrefix: text(env.VITE_WEB_VIEW_BLOCKED_PREFIX, 'https://www.baidu.com/'),
+  /** Server ids the home tiles open: letter catalogues, picture units, pinyin units. */
+  homeLetterLeftId: text(env.VITE_HOME_LETTER_LEFT_ID, '1588344235934916610'),
+  homeLetterRightId: text(env.VITE_HOME_LETTER_RIGHT_ID, '1586355556069670913'),
+  homePictureTopLeftId: text(env.VITE_HOME_PICTURE_TOP_LEFT_ID, '1665703795860770817'),
+  homePictureTopRightId: text(env.VITE_HOME_PICTURE_TOP_RIGHT_ID, '1751789121422843905'),
+  homePictureBottomLeftId: text(env.VITE_HOME_PICTURE_BOTTOM_LEFT_ID, '1665713945271144450'),
+  homePictureBottomRightId: text(env.VITE_HOME_PICTURE_BOTTOM_RIGHT_ID, '1758464298877554690'),
+  homePinyinLeftId: text(env.VITE_HOME_PINYIN_LEFT_ID, '1591353236323856386'),
+  homePinyinRightId: text(env.VITE_HOME_PINYIN_RIGHT_ID, '1591353550779215873'),
+  /** Folder (ending in "/") that holds the update packages; the sample API server serves one there. */
+  apkDownloadUrl: text(env.VITE_APK_DOWNLOAD_URL, `${text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')}/download/`),
+  /** The name the downloaded package is saved under. */
+  apkFileName: text(env.VITE_APK_FILE_NAME, 'zumiro.apk'),
+  /** Feed advertising slot of the home screen, shared with the test centre. */
+  homeFeedAdSlotId: text(env.VITE_HOME_FEED_AD_SLOT_ID, '900000001'),
 };
