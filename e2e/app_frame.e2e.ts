@@ -49,10 +49,11 @@ const routes = [
 ];
 
 describeInBrowser('app frame', ({ page }) => {
-  it('boots on the splash in a phone viewport, asks for portrait, and goes back with the browser button', async () => {
+  it('boots in a phone viewport, asks for portrait, and goes back with the browser button', async () => {
     const p = page();
     await p.goto(appUrl());
-    await p.waitForSelector('.route-layer[data-route="/firstPage"]');
+    await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]');
+    const before = await p.evaluate(() => window.__app.routes());
     const calls = await p.evaluate(() => window.__app.calls());
     expect(calls[0]).toEqual({
       plugin: 'SystemChrome',
@@ -65,14 +66,14 @@ describeInBrowser('app frame', ({ page }) => {
     await expect(p.textContent('.route-layer:not([hidden]) [data-param="letterId"]')).resolves.toBe('声母 b');
 
     await p.goBack();
-    await p.waitForSelector('.route-layer[data-route="/firstPage"]:not([hidden])');
-    expect(await p.evaluate(() => window.__app.routes())).toEqual(['/firstPage']);
+    await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]:not([hidden])');
+    expect(await p.evaluate(() => window.__app.routes())).toEqual(before);
   });
 
   it('opens every named route', async () => {
     const p = page();
     await p.goto(appUrl());
-    await p.waitForSelector('.route-layer[data-route="/firstPage"]');
+    await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]');
     for (const name of routes) {
       await p.evaluate((n) => window.__app.toNamed(n, { id: '1' }), name);
       await p.waitForSelector(
