@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssetSource, AudioPlayer, type MediaElement, UrlSource } from './audio_player';
+
+/** A media element that records what it was asked and ends or fails when told to. */
+class FakeMedia implements MediaElement {
+  src = '';
+  volume = 1;
+  preload = '';
+  currentTime = 0;
+  playing = false;
+  loads = 0;
+  refuse: string | null = null;
+  private ended: (() => void)[] = [];
+
+  play(): Promise<void> {
+    if (this.refuse) return Promise.reject(new DOMException('refused', this.refuse));
+    this.playing = true;
+    return Promise.resolve();
+  }
+  pause(): void {
+    this.playing = false;
+  }
+  load(): void {
+    this.loads++;
+  }
+  removeAttribute(name: string): void {
+    if (name === 'src') this.src = '';
+  }
+  addEventListener(_type: 'ended', listener: () => void): void {
+    this.ended.push(listener);
+  }
+  /** The sound reaches its end by itself. */
+  finish(): void {
+    this.playing = false;
+    for (const listener of this.ended) listener();
+  }
+}
+
+let made: FakeMedia[];
+let player: AudioPlayer;
+const playingSources = () => made.filter((m) => m.playing).map((m) => m.src);
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  made = [];
+  player = new AudioPlayer(() => {
+    const media = new FakeMedia();
+    made.push(media);
+    return media;
+  });
+});
+
+describe('the audio player', () => {
+  it('plays an address as it stands and an app sound from the asset folder, at the volume asked', async () => {
+    await player.play(UrlSource('http://127.0.0.1:8787/media/a.mp3'));
+    expect(playingSources()).toEqual(['http://127.0.0.1:8787/media/a.mp3']);
+    await player.play(AssetSource('audio/answer-right.mp3'), { volume: 0.5 });
+    expect(playingSources()).toEqual(['assets/audio/answer-right.mp3']);
+    expect(made[1].volume).toBe(0.5);
+  });
+
+  it('plays one sound at a time: a new sound replaces the one playing, which then never reports its end', async () => {
+    const completed = vi.fn();
+    player.onComplete(completed);
+    await player.play(UrlSource('a.mp3'));
+    await player.play(UrlSource('b.mp3'));
+    expect(playingSources()).toEqual(['b.mp3']);
+    made[0].finish();
+    expect(completed).not.toHaveBeenCalled();
+    made[1].finish();
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports completion only at a natural end, not after stop, and not to an unsubscribed listener', async () => {
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    player.onComplete(kept);
+    const unsubscribe = player.onComplete(dropped);
+    await player.play(UrlSource('a.mp3'));
+    await player.stop();
+    expect(playingSources()).toEqual([]);
+    made[0].finish();
+    expect(kept).not.toHaveBeenCalled();
+
+    unsubscribe();
+    await player.play(UrlSource('a.mp3'));
+    expect(made[0].currentTime).toBe(0);
+    made[0].finish();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'an empty address', source: UrlSource(''), refuse: null },
+    { case: 'an empty app sound', source: AssetSource(''), refuse: null },
+    { case: 'a file the browser cannot play', source: UrlSource('missing.mp3'), refuse: 'NotSupportedError' },
+    { case: 'a blocked autoplay', source: UrlSource('a.mp3'), refuse: 'NotAllowedError' },
+  ])('$case plays nothing, raises nothing and stops what played', async ({ source, refuse }) => {
+    await player.play(UrlSource('before.mp3'));
+    if (refuse) {
+      player.preload(source.kind === 'url' ? source.address : '');
+      made[1].refuse = refuse;
+    }
+    await expect(player.play(source)).resolves.toBeUndefined();
+    expect(playingSources()).toEqual([]);
+    expect(made.length).toBe(refuse ? 2 : 1);
+  });
+
+  it('fetches a broken source afresh on the next play', async () => {
+    player.preload('flaky.mp3');
+    made[0].refuse = 'NotSupportedError';
+    await player.play(UrlSource('flaky.mp3'));
+    await player.play(UrlSource('flaky.mp3'));
+    expect(made.length).toBe(2);
+    expect(playingSources()).toEqual(['flaky.mp3']);
+  });
+
+  it('plays a preloaded sound on the element that fetched it', async () => {
+    player.preload('next.mp3');
+    expect(made.map((m) => [m.src, m.preload, m.loads])).toEqual([['next.mp3', 'auto', 1]]);
+    await player.play(UrlSource('next.mp3'));
+    expect(made.length).toBe(1);
+    expect(made[0].playing).toBe(true);
+  });
+
+  it('keeps a small cache, dropping the least recently used but never the sound that plays', async () => {
+    await player.play(UrlSource('playing.mp3'));
+    for (let i = 0; i < 8; i++) player.preload(`p${i}.mp3`);
+    expect(made[0].src).toBe('playing.mp3');
+    expect(made[0].playing).toBe(true);
+    expect(made.filter((m) => m.src !== '').length).toBe(6);
+    expect(made[1].src).toBe('');
+    // A dropped sound is fetched again when asked for.
+    await player.play(UrlSource('p0.mp3'));
+    expect(made.length).toBe(10);
+  });
+});
