@@ -1,12 +1,14 @@
+import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { AppNavigationBarState } from './state';
 
 export class AppNavigationBarController extends GetxController {
+  // Building the state builds the four tab pages, and with them their controllers.
   readonly state = new AppNavigationBarState();
 
-  override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
-    super.onInit();
+  changeIndex(index: number): void {
+    this.state.currentIndex.set(index);
+    Global.bottomNavigationIndex = index;
+    console.debug(String(index));
   }
 }

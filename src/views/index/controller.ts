@@ -1,12 +1,46 @@
+import { OtaUpdateService, type UpdateProgress } from '../../business_service/ota_update_service';
+import { recordCall } from '../../platform/call_log';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { IndexState } from './state';
+import { UpdateProgressDialog } from './update_progress_dialog';
 
 export class IndexController extends GetxController {
   readonly state = new IndexState();
+  /** Replaced by the page on every build; the update keeps the one it started with. */
+  pr: UpdateProgress | undefined;
+  readonly otaUpdateService = new OtaUpdateService();
 
-  override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
-    super.onInit();
+  override onReady(): void {
+    this.pr ??= new UpdateProgressDialog();
+    this.otaUpdateService.check(this.pr).catch(logCheckFailure);
+    onEventNoParams('index_page_enter');
+  }
+
+  goChineseLetterList(catalogId: string): void {
+    Get.toNamed('/chineseLetterListSwiper', { parameters: { catalogId } });
+  }
+
+  goKtszList(unitId: string): void {
+    Get.toNamed('/chinesePinPicWordList', { parameters: { unitId } });
+  }
+
+  goKtszMore(): void {
+    Get.toNamed('/kantushizi');
+  }
+
+  goPyszList(unitId: string): void {
+    Get.toNamed('/chinesePinUnitWordList', { parameters: { unitId } });
+  }
+
+  goPyszMore(): void {
+    Get.toNamed('/chinesePinUni');
   }
 }
+
+// A failed check only means no update is offered this time; a failed request has told the user already.
+function logCheckFailure(error: unknown): void {
+  console.warn('update check failed:', error instanceof Error ? error.message : error);
+}
+
+const onEventNoParams = (name: string): void => recordCall('UMeng', 'onEventNoParams', name, {});

@@ -1,3 +1,2 @@
-export class IndexState {
-  parameters: Record<string, string> = {};
-}
+/** The home screen keeps nothing of its own: its tiles are fixed and the update service is the controller's. */
+export class IndexState {}

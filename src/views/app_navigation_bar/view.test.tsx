@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InitialBinding } from '../../bindings/initial_binding';
+import { Global } from '../../config/global';
+import { AppHost } from '../../platform/app_host';
+import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
+import { find, resetControllers } from '../../platform/controller';
+import { Get } from '../../platform/navigation';
+import { closeOverlay, hasOverlay } from '../../platform/notices';
+import { RouteConfig } from '../../route_config/route_config';
+import { ChinesePinUnitController } from '../chinese_pin_unit/controller';
+import { IndexController } from '../index/controller';
+import { KanTuShiZiController } from '../kan_tu_shi_zi/controller';
+import { UserCenterController } from '../user_center/controller';
+import { AppNavigationBarController } from './controller';
+
+const frames = () => act(() => vi.advanceTimersByTimeAsync(50));
+
+function serveNoUpdate() {
+  const fetch = vi.fn(
+    async () =>
+      new Response('{"success":false,"message":"","code":200,"result":null,"timestamp":1}', {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  );
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+function openShell() {
+  resetControllers();
+  Get.init(RouteConfig.getPages(), '/', new InitialBinding());
+  render(<AppHost title="t" />);
+}
+
+const tab = (label: string) => fireEvent.click(screen.getByText(label));
+const shownTab = () => document.querySelector('.app-shell-body')?.getAttribute('data-tab');
+
+describe('tab shell', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    clearPlatformCalls();
+  });
+  afterEach(() => {
+    while (hasOverlay()) closeOverlay();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('creates the four tab controllers in order, then its own, and readies them in the same order', async () => {
+    serveNoUpdate();
+    const types = [
+      IndexController,
+      KanTuShiZiController,
+      ChinesePinUnitController,
+      UserCenterController,
+      AppNavigationBarController,
+    ];
+    const inits = types.map((t) => vi.spyOn(t.prototype, 'onInit'));
+    const readies = types.map((t) => vi.spyOn(t.prototype, 'onReady'));
+    openShell();
+    const order = (spies: typeof inits) => spies.map((s) => s.mock.invocationCallOrder[0] ?? Number.NaN);
+    expect(inits.map((s) => s.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
+    expect(order(inits)).toEqual([...order(inits)].sort((a, b) => a - b));
+    await frames();
+    expect(order(readies)).toEqual([...order(readies)].sort((a, b) => a - b));
+    expect(Math.min(...order(readies))).toBeGreaterThan(Math.max(...order(inits)));
+  });
+
+  it('keeps its tab controllers and pages while tabs change, and records the index', async () => {
+    const fetch = serveNoUpdate();
+    openShell();
+    await frames();
+    const home = find(IndexController);
+    const requests = fetch.mock.calls.length;
+
+    tab('个人中心');
+    expect(Global.bottomNavigationIndex).toBe(3);
+    expect(shownTab()).toBe('3');
+    tab('看图识字');
+    tab('拼音识字');
+    expect(shownTab()).toBe('2');
+    tab('首页');
+    expect(Global.bottomNavigationIndex).toBe(0);
+    expect(screen.getByText('汉语字母')).toBeTruthy();
+    await frames();
+
+    expect(find(IndexController)).toBe(home);
+    expect(fetch.mock.calls.length).toBe(requests);
+  });
+
+  it('checks for an update once and sends the home event when home is ready', async () => {
+    const fetch = serveNoUpdate();
+    openShell();
+    expect(fetch).not.toHaveBeenCalled();
+    await frames();
+    tab('个人中心');
+    tab('首页');
+    await frames();
+    const checks = fetch.mock.calls.filter(([url]) => String(url).endsWith('/pinyinApp/app/checkUpdate'));
+    expect(checks).toHaveLength(1);
+    expect(platformCalls().filter((c) => c.method === 'onEventNoParams')).toEqual([
+      { plugin: 'UMeng', method: 'onEventNoParams', args: ['index_page_enter', {}] },
+    ]);
+  });
+
+  it('gives the home controller a fresh progress dialog on every build of the home tab', async () => {
+    serveNoUpdate();
+    openShell();
+    const first = find(IndexController).pr;
+    tab('个人中心');
+    tab('首页');
+    expect(find(IndexController).pr).toBeDefined();
+    expect(find(IndexController).pr).not.toBe(first);
+  });
+
+  it('leaves the sections without a link inert when their titles are tapped', () => {
+    serveNoUpdate();
+    openShell();
+    tab('英语字母');
+    tab('英语音标');
+    expect(Get.routes().map((r) => r.name)).toEqual(['/']);
+    tab('汉语字母');
+    expect(Get.currentRoute).toBe('/chineseLetter');
+  });
+});
