@@ -41,4 +41,38 @@ export const settings = {
   apkFileName: text(env.VITE_APK_FILE_NAME, 'zumiro.apk'),
   /** Feed advertising slot of the home screen, shared with the test centre. */
   homeFeedAdSlotId: text(env.VITE_HOME_FEED_AD_SLOT_ID, '900000001'),
+  /** Analytics app key (24 lowercase hexadecimal digits). Never logged. */
+  umengAppKey: text(env.VITE_UMENG_APP_KEY, '0123456789abcdef01234567'),
+  /** The app's id at the crash-report service. Never logged. */
+  crashReportAppId: text(env.VITE_CRASH_REPORT_APP_ID, '0000000000'),
+  /** The app's id at the advertising network. */
+  adAppId: text(env.VITE_AD_APP_ID, '5000000'),
+  /** Advertising slots: full-screen videos, banners, feeds and the rewarded video. */
+  letterSwiperFullScreenAdSlotId: text(env.VITE_LETTER_SWIPER_FULL_SCREEN_AD_SLOT_ID, '900000101'),
+  /** Shared by the word swiper, English letters, English letter quiz, phonetic symbols and phonetics quiz. */
+  sharedFullScreenAdSlotId: text(env.VITE_SHARED_FULL_SCREEN_AD_SLOT_ID, '900000102'),
+  cardStackFullScreenAdSlotId: text(env.VITE_CARD_STACK_FULL_SCREEN_AD_SLOT_ID, '900000103'),
+  letterSwiperBannerAdSlotId: text(env.VITE_LETTER_SWIPER_BANNER_AD_SLOT_ID, '900000201'),
+  /** Shared by the tones banner and the card stack's sized banner. */
+  tonesBannerAdSlotId: text(env.VITE_TONES_BANNER_AD_SLOT_ID, '900000202'),
+  listeningPracticeBannerAdSlotId: text(env.VITE_LISTENING_PRACTICE_BANNER_AD_SLOT_ID, '900000203'),
+  allLetterQuizBannerAdSlotId: text(env.VITE_ALL_LETTER_QUIZ_BANNER_AD_SLOT_ID, '900000204'),
+  wordSwiperBannerAdSlotId: text(env.VITE_WORD_SWIPER_BANNER_AD_SLOT_ID, '900000205'),
+  listeningQuizBannerAdSlotId: text(env.VITE_LISTENING_QUIZ_BANNER_AD_SLOT_ID, '900000206'),
+  pinyinQuizBannerAdSlotId: text(env.VITE_PINYIN_QUIZ_BANNER_AD_SLOT_ID, '900000207'),
+  cardSwiperBannerAdSlotId: text(env.VITE_CARD_SWIPER_BANNER_AD_SLOT_ID, '900000208'),
+  englishLetterQuizBannerAdSlotId: text(env.VITE_ENGLISH_LETTER_QUIZ_BANNER_AD_SLOT_ID, '900000209'),
+  phoneticsQuizBannerAdSlotId: text(env.VITE_PHONETICS_QUIZ_BANNER_AD_SLOT_ID, '900000210'),
+  pictureQuizBannerAdSlotId: text(env.VITE_PICTURE_QUIZ_BANNER_AD_SLOT_ID, '900000211'),
+  userCenterFeedAdSlotId: text(env.VITE_USER_CENTER_FEED_AD_SLOT_ID, '900000301'),
+  closeAdFeedAdSlotId: text(env.VITE_CLOSE_AD_FEED_AD_SLOT_ID, '900000302'),
+  letterCatalogueFeedAdSlotId: text(env.VITE_LETTER_CATALOGUE_FEED_AD_SLOT_ID, '900000303'),
+  unitWordListFeedAdSlotId: text(env.VITE_UNIT_WORD_LIST_FEED_AD_SLOT_ID, '900000304'),
+  wordInfoFeedAdSlotId: text(env.VITE_WORD_INFO_FEED_AD_SLOT_ID, '900000305'),
+  pictureCatalogueFeedAdSlotId: text(env.VITE_PICTURE_CATALOGUE_FEED_AD_SLOT_ID, '900000306'),
+  englishLettersFeedAdSlotId: text(env.VITE_ENGLISH_LETTERS_FEED_AD_SLOT_ID, '900000307'),
+  phoneticSymbolsFeedAdSlotId: text(env.VITE_PHONETIC_SYMBOLS_FEED_AD_SLOT_ID, '900000308'),
+  symbolDetailFeedAdSlotId: text(env.VITE_SYMBOL_DETAIL_FEED_AD_SLOT_ID, '900000309'),
+  englishMenuFeedAdSlotId: text(env.VITE_ENGLISH_MENU_FEED_AD_SLOT_ID, '900000310'),
+  closeAdRewardedVideoAdSlotId: text(env.VITE_CLOSE_AD_REWARDED_VIDEO_AD_SLOT_ID, '900000401'),
 };
