@@ -89,31 +89,40 @@ function installFramePolicy(origins: string[] | null): void {
   document.head.appendChild(meta);
 }
 
-// A page that keeps sending itself somewhere refused would otherwise be put back forever.
+// The refused navigation leaves an error page as the frame's newest history entry; stepping back over it
+// shows again the page the user was on. A page that keeps sending itself somewhere refused is hidden instead.
+const restoreWindowMs = 1500;
 const restoreQuietMs = 1000;
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', border: 0, display: 'block' };
 
 function WebFrame({ controller, url }: { controller: WebViewController; url: string }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const refusedAt = useRef(0);
+  const restoredAt = useRef(0);
 
   useEffect(() => {
-    let lastRestore = 0;
-    // A refused navigation inside the page leaves the page the app loaded in place of the error page.
     const onViolation = (event: SecurityPolicyViolationEvent) => {
-      const element = frame.current;
-      if (!element || event.effectiveDirective !== 'frame-src') return;
-      const now = Date.now();
-      if (now - lastRestore < restoreQuietMs) {
-        element.style.visibility = 'hidden';
-        return;
-      }
-      lastRestore = now;
-      element.src = url;
+      if (event.effectiveDirective === 'frame-src') refusedAt.current = Date.now();
     };
     document.addEventListener('securitypolicyviolation', onViolation);
     return () => document.removeEventListener('securitypolicyviolation', onViolation);
-  }, [url]);
+  }, []);
+
+  const onLoad = () => {
+    const now = Date.now();
+    if (now - refusedAt.current > restoreWindowMs) {
+      controller.pageFinished();
+      return;
+    }
+    refusedAt.current = 0;
+    if (now - restoredAt.current < restoreQuietMs) {
+      if (frame.current) frame.current.style.visibility = 'hidden';
+      return;
+    }
+    restoredAt.current = now;
+    window.history.back();
+  };
 
   const sandbox =
     controller.javaScriptMode === 'unrestricted' ? 'allow-scripts allow-same-origin allow-forms' : '';
@@ -125,7 +134,7 @@ function WebFrame({ controller, url }: { controller: WebViewController; url: str
       src={url}
       sandbox={sandbox}
       referrerPolicy="no-referrer"
-      onLoad={() => controller.pageFinished()}
+      onLoad={onLoad}
       style={{ ...frameStyle, background: controller.backgroundColor }}
     />
   );
