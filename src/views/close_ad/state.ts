@@ -1,3 +1,7 @@
+import { Rx } from '../../platform/reactive';
+
 export class CloseAdState {
-  parameters: Record<string, string> = {};
+  /** True once a rewarded video has been verified. */
+  readonly watched = new Rx(false);
+  readonly message = new Rx('你今天还未观看视频广告');
 }
