@@ -34,7 +34,7 @@ describe('advertising places', () => {
     'a %s renders nothing and asks the SDK nothing while the flag is false',
     async (_, place) => {
       Global.openAdFlag = false;
-      const { container } = render(<>{place()}</>);
+      const { container } = render(place());
       await flush();
       expect(container.innerHTML).toBe('');
       expect(adCalls()).toEqual([]);
@@ -49,7 +49,7 @@ describe('advertising places', () => {
 
   it.each(places)('a %s placed with the flag on stays zero size in a browser', async (_, place) => {
     Global.openAdFlag = true;
-    const { container } = render(<>{place()}</>);
+    const { container } = render(place());
     await flush();
     const view = container.querySelector<HTMLElement>('[data-ad-view]');
     expect(view?.style.width).toBe('0px');
