@@ -161,7 +161,7 @@ describe('media and pages', () => {
     expect(found.statusCode).toBe(200);
     expect(found.headers['content-type']).toBe('audio/mpeg');
     expect(found.body).toBe('ID3');
-    for (const url of ['/media/audio/girl/pinyin/a.mp3', '/media/..%2f..%2fpackage.json', '/media/']) {
+    for (const url of ['/media/images/missing.png', '/media/..%2f..%2fpackage.json', '/media/']) {
       const missing = await server.inject(url);
       expect(missing.statusCode, url).toBe(404);
       expect(missing.headers['content-type']).toBe('text/plain; charset=utf-8');

@@ -155,7 +155,7 @@ describe('words and letters', () => {
       return (await call('/pinyinApp/basic/getBasicInfoForApp', { id: letter.id, userId: '0' })).tonesList;
     };
     expect((await tonesOf('ü')).map((tone: { toneType: number }) => tone.toneType)).toEqual([1, 2, 3, 4]);
-    expect((await tonesOf('ü'))[2].womanAudio).toMatch(/\/pinyin-tones\/v3\.mp3$/);
+    expect((await tonesOf('ü'))[2].womanAudio).toMatch(/\/woman\/pinyin\/yu3\.mp3$/);
     expect(await tonesOf('zh')).toEqual([]);
     expect(await tonesOf('ying')).toHaveLength(4);
   });

@@ -1,5 +1,8 @@
 // Pieces that many records share: ids, the audit members, media addresses and quiz picks.
 
+import { spokenText } from './speech/spoken_text';
+import type { Language } from './speech/voices';
+
 /** A 19-digit id in the style of the real server, unique per family and number. */
 export function itemId(family: number, n: number): string {
   return `17${String(family).padStart(2, '0')}${String(n).padStart(15, '0')}`;
@@ -34,8 +37,9 @@ function slug(key: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-export function audioUrl(base: string, voice: string, collection: string, key: string): string {
-  return `${base}/media/audio/${voice}/${collection}/${slug(key)}.mp3`;
+/** A recording of `text` read by `voice`; the speech plugin makes it on first request. */
+export function audioUrl(base: string, voice: string, language: Language, text: string): string {
+  return `${base}/media/audio/${voice}/${language}/${encodeURIComponent(spokenText(language, text))}.mp3`;
 }
 
 export function imageUrl(base: string, collection: string, key: string): string {

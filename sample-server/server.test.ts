@@ -160,7 +160,7 @@ describe('every endpoint answers a valid request with its sample reply', () => {
     expect(envelope.result).not.toBeNull();
     const addresses = strings(envelope.result).filter((text) => text.startsWith('http'));
     for (const address of addresses)
-      expect(address).toMatch(/^http:\/\/media\.test\/media\/(audio|images)\/[\w/-]+\.(mp3|png)$/);
+      expect(address).toMatch(/^http:\/\/media\.test\/media\/(audio|images)\/[\w/%-]+\.(mp3|png)$/);
   });
 
   it('does not ask the update check or the GETs for a timeStamp', async () => {

@@ -11,6 +11,7 @@ import { pinyinLetterRoutes } from './courses/pinyin_letters';
 import { pinyinWordRoutes } from './courses/pinyin_words';
 import { ApiError, fail, quote } from './envelope';
 import { resolveOptions, type ServerOptions } from './options';
+import { speechPlugin } from './speech/speech_plugin';
 import { registerStaticFiles } from './static_files';
 
 export type { ServerOptions } from './options';
@@ -40,6 +41,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     random: settings.random,
   }));
   registerWeChatRoutes(app, settings, base);
+  app.register(speechPlugin);
   registerStaticFiles(app, settings);
 
   app.setNotFoundHandler((request, reply) => {

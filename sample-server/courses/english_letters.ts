@@ -35,7 +35,7 @@ function audioList(letter: EnglishLetter, base: string) {
     id: itemId(ID_FAMILY.letterAudio, letter.n * 10 + index + 1),
     letterId: letter.id,
     audioType: voice,
-    audioUrl: audioUrl(base, voice, 'letters', letter.upper.toLowerCase()),
+    audioUrl: audioUrl(base, voice, 'en', letter.upper),
     status: 1,
     brief: null,
     ...AUDIT,

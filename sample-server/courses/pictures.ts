@@ -75,7 +75,12 @@ function groupItem(group: GroupRow, base: string, sort: number) {
 
 // One shape serves the word list, the card screens and the quiz: it carries every key any of them reads.
 function pictureRecord(word: PictureWord, base: string) {
-  const voice = (name: string, collection: string) => audioUrl(base, name, collection, word.key);
+  const voice = (name: string, collection: 'pictures-zh' | 'pictures-en' | 'pictures-zh-en') =>
+    collection === 'pictures-zh'
+      ? audioUrl(base, name, 'pinyin', word.pinyin)
+      : collection === 'pictures-en'
+        ? audioUrl(base, name, 'en', word.english)
+        : audioUrl(base, name, 'zh-en', `${word.pinyin}|${word.english}`);
   const picture = imageUrl(base, 'pictures', word.key);
   return {
     id: word.id,

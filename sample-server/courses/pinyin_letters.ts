@@ -118,10 +118,10 @@ function letterCore(letter: Letter, base: string) {
     pinVoice: letter.pinVoice,
     pinWord: letter.pinWord,
     catalogId: letter.group.id,
-    womanAudio: audioUrl(base, 'woman', 'pinyin', letter.key),
-    manAudio: audioUrl(base, 'man', 'pinyin', letter.key),
-    girlAudio: audioUrl(base, 'girl', 'pinyin', letter.key),
-    boyAudio: audioUrl(base, 'boy', 'pinyin', letter.key),
+    womanAudio: audioUrl(base, 'woman', 'pinyin', letter.pinVoice),
+    manAudio: audioUrl(base, 'man', 'pinyin', letter.pinVoice),
+    girlAudio: audioUrl(base, 'girl', 'pinyin', letter.pinVoice),
+    boyAudio: audioUrl(base, 'boy', 'pinyin', letter.pinVoice),
     brief: letter.brief,
     status: 1,
     sort: letter.sort,
@@ -132,15 +132,15 @@ function letterCore(letter: Letter, base: string) {
 function tones(letter: Letter, base: string) {
   if (!letter.group.toned) return [];
   return [1, 2, 3, 4].map((toneType) => {
-    const key = `${letter.key}${toneType}`;
+    const spoken = markTone(letter.name, toneType);
     return {
       id: itemId(ID_FAMILY.tone, letter.n * 10 + toneType),
       basicId: letter.id,
       toneType,
-      womanAudio: audioUrl(base, 'woman', 'pinyin-tones', key),
-      manAudio: audioUrl(base, 'man', 'pinyin-tones', key),
-      girlAudio: audioUrl(base, 'girl', 'pinyin-tones', key),
-      boyAudio: audioUrl(base, 'boy', 'pinyin-tones', key),
+      womanAudio: audioUrl(base, 'woman', 'pinyin', spoken),
+      manAudio: audioUrl(base, 'man', 'pinyin', spoken),
+      girlAudio: audioUrl(base, 'girl', 'pinyin', spoken),
+      boyAudio: audioUrl(base, 'boy', 'pinyin', spoken),
       sort: toneType,
       status: 1,
       ...AUDIT,
