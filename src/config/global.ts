@@ -1,9 +1,7 @@
-import {
-  initAdvertising,
-  initAnalytics,
-  initCrashReport,
-  registerWeChatApp,
-} from '../business_service/start_up_stand_ins';
+import { initCrashReport } from '../business_service/crash_report_service';
+import { registerWeChatApp } from '../business_service/start_up_stand_ins';
+import { TouTiaoUnionAdService } from '../business_service/toutiao_unionAd_service';
+import { UMengService } from '../business_service/umeng_service';
 import { UserService } from '../business_service/user_service';
 import { AppUserEntity } from '../models/app_user_entity';
 import { SharedPreferences } from '../platform/preferences';
@@ -50,9 +48,9 @@ export class Global {
     void Global.preferences?.setString('userIsAgreement', '1');
     void registerWeChatApp().catch(logSetUpFailure);
     UserService.initLocalUserInfo();
-    void initAnalytics().catch(logSetUpFailure);
+    void UMengService.init().catch(logSetUpFailure);
     void initCrashReport().catch(logSetUpFailure);
-    void initAdvertising().catch(logSetUpFailure);
+    void TouTiaoUnionAdService.touTiaoAdInitPrivacy().catch(logSetUpFailure);
     console.debug('@@@@@@@@@@ businessInitBeforeEnterApp end');
   }
 }
