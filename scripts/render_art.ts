@@ -26,10 +26,9 @@ for (const file of files) {
   const width = Number(svg.match(/\bwidth="(\d+(?:\.\d+)?)"/)?.[1] ?? 100);
   const height = Number(svg.match(/\bheight="(\d+(?:\.\d+)?)"/)?.[1] ?? 100);
   await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    { waitUntil: 'load' },
-  );
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`, {
+    waitUntil: 'load',
+  });
   const out = join('public/assets', relative('art', file)).replace(/\.svg$/, '.png');
   mkdirSync(dirname(out), { recursive: true });
   await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });

@@ -22,7 +22,10 @@ export const settings = {
   agreementBaseUrl: text(env.VITE_AGREEMENT_BASE_URL, text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')),
   /** The article on the phonetic alphabet that the phonetic-symbol screen opens in the web view. */
   get phoneticsArticleUrl(): string {
-    return text(env.VITE_PHONETICS_ARTICLE_URL, `${this.agreementBaseUrl}/html/pinyinApp/phoneticsArticle.html`);
+    return text(
+      env.VITE_PHONETICS_ARTICLE_URL,
+      `${this.agreementBaseUrl}/html/pinyinApp/phoneticsArticle.html`,
+    );
   },
   /** The web view refuses every address that begins with this (a search engine's home). */
   webViewBlockedPrefix: text(env.VITE_WEB_VIEW_BLOCKED_PREFIX, 'https://www.baidu.com/'),
@@ -36,7 +39,10 @@ export const settings = {
   homePinyinLeftId: text(env.VITE_HOME_PINYIN_LEFT_ID, '1591353236323856386'),
   homePinyinRightId: text(env.VITE_HOME_PINYIN_RIGHT_ID, '1591353550779215873'),
   /** Folder (ending in "/") that holds the update packages; the sample API server serves one there. */
-  apkDownloadUrl: text(env.VITE_APK_DOWNLOAD_URL, `${text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')}/download/`),
+  apkDownloadUrl: text(
+    env.VITE_APK_DOWNLOAD_URL,
+    `${text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')}/download/`,
+  ),
   /** The name the downloaded package is saved under. */
   apkFileName: text(env.VITE_APK_FILE_NAME, 'zumiro.apk'),
   /** Feed advertising slot of the home screen, shared with the test centre. */
