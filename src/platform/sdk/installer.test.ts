@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPlatformCalls, platformCalls } from '../call_log';
-import { type InstallerEvent, InstallerWeb } from './installer';
+import { Installer, type InstallerEvent, InstallerWeb } from './installer';
 
 /** A reply whose body arrives in the given chunks, with or without a declared length. */
 function streamed(chunks: number[], withLength = true): Response {
@@ -85,5 +85,17 @@ describe('InstallerWeb', () => {
     release(streamed([4]));
     await first;
     expect(events.at(-1)?.status).toBe('INSTALLING');
+  });
+
+  it('delivers the events of a run to a listener added in the same tick, through the registered plugin', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => streamed([8])),
+    );
+    const events: InstallerEvent[] = [];
+    const handle = Installer.addListener('installerEvent', (e) => events.push(e));
+    await Installer.execute({ url: 'http://127.0.0.1:1/a.apk', destinationFilename: 'zumiro.apk' });
+    await (await handle).remove();
+    expect(events.map((e) => e.status)).toEqual(['DOWNLOADING', 'INSTALLING']);
   });
 });

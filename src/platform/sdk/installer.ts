@@ -118,4 +118,5 @@ function saveAs(file: Blob, name: string): void {
   setTimeout(() => URL.revokeObjectURL(address), 30_000);
 }
 
-export const Installer = registerPlugin<InstallerPlugin>('Installer', { web: () => new InstallerWeb() });
+// One instance, not a factory: the listener and the run, asked for in the same tick, must meet the same object.
+export const Installer = registerPlugin<InstallerPlugin>('Installer', { web: new InstallerWeb() });

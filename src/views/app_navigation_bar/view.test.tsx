@@ -18,7 +18,7 @@ const frames = () => act(() => vi.advanceTimersByTimeAsync(50));
 
 function serveNoUpdate() {
   const fetch = vi.fn(
-    async () =>
+    async (_url: RequestInfo | URL, _init?: RequestInit) =>
       new Response('{"success":false,"message":"","code":200,"result":null,"timestamp":1}', {
         headers: { 'Content-Type': 'application/json' },
       }),
@@ -100,8 +100,8 @@ describe('tab shell', () => {
     await frames();
     const checks = fetch.mock.calls.filter(([url]) => String(url).endsWith('/pinyinApp/app/checkUpdate'));
     expect(checks).toHaveLength(1);
-    expect(platformCalls().filter((c) => c.method === 'onEventNoParams')).toEqual([
-      { plugin: 'UMeng', method: 'onEventNoParams', args: ['index_page_enter', {}] },
+    expect(platformCalls().filter((c) => c.method === 'onEvent')).toEqual([
+      { plugin: 'UMeng', method: 'onEvent', args: [{ event: 'index_page_enter', properties: {} }] },
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { OtaUpdateService, type UpdateProgress } from '../../business_service/ota_update_service';
-import { recordCall } from '../../platform/call_log';
+import { UMengService } from '../../business_service/umeng_service';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { IndexState } from './state';
@@ -14,7 +14,7 @@ export class IndexController extends GetxController {
   override onReady(): void {
     this.pr ??= new UpdateProgressDialog();
     this.otaUpdateService.check(this.pr).catch(logCheckFailure);
-    onEventNoParams('index_page_enter');
+    UMengService.onEventNoParams('index_page_enter');
   }
 
   goChineseLetterList(catalogId: string): void {
@@ -42,5 +42,3 @@ export class IndexController extends GetxController {
 function logCheckFailure(error: unknown): void {
   console.warn('update check failed:', error instanceof Error ? error.message : error);
 }
-
-const onEventNoParams = (name: string): void => recordCall('UMeng', 'onEventNoParams', name, {});

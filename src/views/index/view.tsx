@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
+import { AdFeed, screenWidth } from '../../widgets/ad_place';
 import { IndexController } from './controller';
 import { UpdateProgressDialog } from './update_progress_dialog';
 import './index.css';
@@ -42,7 +43,7 @@ export class IndexPage extends GetView<IndexController> {
           {this.sections().map((section) => (
             <HomeSection key={section.title} section={section} />
           ))}
-          {feedPlace(settings.homeFeedAdSlotId, this.screenWidth)}
+          <AdFeed slotId={settings.homeFeedAdSlotId} width={this.screenWidth} />
           <div style={{ height: 100 }} />
         </div>
       </div>
@@ -115,11 +116,6 @@ function tile(name: string, label: string, open: () => void): Tile {
   return { image: `assets/images/${name}.png`, label, open };
 }
 
-function screenWidth(): number {
-  const column = document.querySelector('.app-column');
-  return column?.clientWidth || window.innerWidth;
-}
-
 function HomeSection({ section }: { section: Section }) {
   const { open } = section;
   const title = (
@@ -157,5 +153,3 @@ function HomeSection({ section }: { section: Section }) {
     </section>
   );
 }
-
-const feedPlace = (_slotId: string, _width: number): ReactNode => null;
