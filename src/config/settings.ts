@@ -7,9 +7,12 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const apiBaseUrl = text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787');
+const agreementBaseUrl = text(env.VITE_AGREEMENT_BASE_URL, apiBaseUrl);
+
 export const settings = {
   /** Base address of the API server; paths are appended by plain concatenation. */
-  apiBaseUrl: text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
+  apiBaseUrl,
   /** Client token sent as "appToken" on every API request. Never logged. */
   appToken: text(env.VITE_APP_TOKEN, 'sampletoken0123456789abcdefghijk'),
   appVersionBuild: '1',
@@ -17,16 +20,14 @@ export const settings = {
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
   /** Picture of the anonymous user and the placeholders of the account screens. */
-  defaultUserPhoto: text(env.VITE_DEFAULT_USER_PHOTO, 'http://127.0.0.1:8787/media/images/default-user.png'),
+  defaultUserPhoto: text(env.VITE_DEFAULT_USER_PHOTO, `${apiBaseUrl}/media/images/avatars/default-user.png`),
   /** Scheme and host of the agreement pages' server; the sample API server serves sample pages. */
-  agreementBaseUrl: text(env.VITE_AGREEMENT_BASE_URL, text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')),
+  agreementBaseUrl,
   /** The article on the phonetic alphabet that the phonetic-symbol screen opens in the web view. */
-  get phoneticsArticleUrl(): string {
-    return text(
-      env.VITE_PHONETICS_ARTICLE_URL,
-      `${this.agreementBaseUrl}/html/pinyinApp/phoneticsArticle.html`,
-    );
-  },
+  phoneticsArticleUrl: text(
+    env.VITE_PHONETICS_ARTICLE_URL,
+    `${agreementBaseUrl}/html/pinyinApp/phoneticsArticle.html`,
+  ),
   /** The web view refuses every address that begins with this (a search engine's home). */
   webViewBlockedPrefix: text(env.VITE_WEB_VIEW_BLOCKED_PREFIX, 'https://www.baidu.com/'),
   /** Server ids the home tiles open: letter catalogues, picture units, pinyin units. */
@@ -39,10 +40,7 @@ export const settings = {
   homePinyinLeftId: text(env.VITE_HOME_PINYIN_LEFT_ID, '1591353236323856386'),
   homePinyinRightId: text(env.VITE_HOME_PINYIN_RIGHT_ID, '1591353550779215873'),
   /** Folder (ending in "/") that holds the update packages; the sample API server serves one there. */
-  apkDownloadUrl: text(
-    env.VITE_APK_DOWNLOAD_URL,
-    `${text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787')}/download/`,
-  ),
+  apkDownloadUrl: text(env.VITE_APK_DOWNLOAD_URL, `${apiBaseUrl}/download/`),
   /** The name the downloaded package is saved under. */
   apkFileName: text(env.VITE_APK_FILE_NAME, 'zumiro.apk'),
   /** Feed advertising slot of the home screen, shared with the test centre. */
