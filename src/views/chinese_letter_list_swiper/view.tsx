@@ -1,7 +1,14 @@
+import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Get } from '../../platform/navigation';
+import { Obx } from '../../platform/reactive';
+import { AdBanner } from '../../widgets/ad_place';
+import { NarratorBar } from '../../widgets/narrator_bar';
+import { PageSwiper } from '../../widgets/page_swiper';
 import { ChineseLetterListSwiperController } from './controller';
+import './chinese_letter_list_swiper.css';
 
 export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiperController> {
   readonly state = this.controller.state;
@@ -11,6 +18,74 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/chineseLetterListSwiper" parameters={this.state.parameters} />;
+    return (
+      <div className="letter-swiper-page">
+        <NavBar className="letter-swiper-app-bar" onBack={() => Get.back()}>
+          汉语字母发音点读
+        </NavBar>
+        <div className="letter-swiper-body">
+          <Obx>{() => this.getSwiper()}</Obx>
+        </div>
+      </div>
+    );
+  }
+
+  getSwiper(): ReactNode {
+    return (
+      <PageSwiper
+        count={this.state.letterCount.value}
+        slideSize={0.9}
+        durationMs={300}
+        onIndexChange={(index) => void this.controller.slide(index)}
+      >
+        {(index) => this._swiperItem(index)}
+      </PageSwiper>
+    );
+  }
+
+  _swiperItem(index: number): ReactNode {
+    return (
+      <div className="letter-swiper-item">
+        <Obx>{() => this.getWordInfo(index)}</Obx>
+        <Obx>{() => this._selectSpeakerAndTestWidget()}</Obx>
+        <div style={{ height: 2, flex: 'none' }} />
+        <div className="letter-swiper-ad">
+          <AdBanner slotId={settings.letterSwiperBannerAdSlotId} />
+        </div>
+      </div>
+    );
+  }
+
+  getWordInfo(index: number): ReactNode {
+    const letter = this.state.letterCollection.value.result[index];
+    if (!letter) return <div className="letter-card" />;
+    return (
+      <div className="letter-card">
+        <button
+          type="button"
+          className="letter-card-name"
+          onClick={() => void this.controller.tapLetterToPlay()}
+        >
+          {letter.name}
+        </button>
+      </div>
+    );
+  }
+
+  _selectSpeakerAndTestWidget(): ReactNode {
+    const speaker = this.state.currentSpeaker.value;
+    return (
+      <div className="letter-swiper-bar">
+        <NarratorBar speaker={speaker} onTap={() => this.controller.tapSpeakerBottom()} />
+        <button type="button" className="letter-swiper-link" onClick={() => this.controller.tapTingTest()}>
+          <img src="assets/images/tinglitest.png" alt="" width={50} height={50} />
+          <span>听力练习</span>
+        </button>
+        <button type="button" className="letter-swiper-link" onClick={() => this.controller.tapTone()}>
+          <img src="assets/images/tones.png" alt="" width={50} height={50} />
+          <span>音调练习</span>
+        </button>
+      </div>
+    );
   }
 }

@@ -1,0 +1,131 @@
+import { type ReactNode, useRef, useState } from 'react';
+import './page_swiper.css';
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  time: number;
+  /** Decided once the finger has moved far enough: a horizontal drag is ours, a vertical one the page's. */
+  axis: 'x' | 'y' | null;
+  dx: number;
+}
+
+const decideAfterPx = 8;
+
+/**
+ * Horizontal pages, each `slideSize` of the width so the neighbours show at the edges; no loop, so the
+ * first and last pages are ends. A page change animates in `durationMs` with an ease curve.
+ */
+export function PageSwiper({
+  count,
+  slideSize = 0.9,
+  durationMs = 300,
+  onIndexChange,
+  children,
+}: {
+  count: number;
+  slideSize?: number;
+  durationMs?: number;
+  onIndexChange: (index: number) => void;
+  children: (index: number) => ReactNode;
+}) {
+  const [index, setIndex] = useState(0);
+  const [dragX, setDragX] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<Drag | null>(null);
+  const swallowClick = useRef(false);
+  const track = useRef<HTMLDivElement>(null);
+  const last = Math.max(0, count - 1);
+  const shown = Math.min(index, last);
+
+  function goTo(next: number) {
+    const target = Math.max(0, Math.min(last, next));
+    setIndex(target);
+    if (target !== shown) onIndexChange(target);
+  }
+
+  function release() {
+    const d = drag.current;
+    drag.current = null;
+    setDragging(false);
+    setDragX(0);
+    if (d?.axis !== 'x') return;
+    const pageWidth = (track.current?.clientWidth ?? 1) * slideSize;
+    const speed = Math.abs(d.dx) / Math.max(1, performance.now() - d.time);
+    const far = Math.abs(d.dx) > pageWidth * 0.2 || (speed > 0.4 && Math.abs(d.dx) > 20);
+    if (far) goTo(shown + (d.dx < 0 ? 1 : -1));
+  }
+
+  // At the ends the page follows the finger only a little, so the user feels the end.
+  const atEnd = (shown === 0 && dragX > 0) || (shown === last && dragX < 0);
+  const offset = atEnd ? dragX / 3 : dragX;
+  const lead = ((1 - slideSize) / 2) * 100;
+  const transform = `translate3d(calc(${lead - shown * slideSize * 100}% + ${offset}px), 0, 0)`;
+
+  return (
+    <div className="page-swiper">
+      <div
+        ref={track}
+        className="page-swiper-track"
+        data-index={shown}
+        style={{
+          transform,
+          transition: dragging ? 'none' : `transform ${durationMs}ms ease`,
+        }}
+        onPointerDown={(event) => {
+          swallowClick.current = false;
+          if (event.button !== 0 || count === 0) return;
+          drag.current = {
+            pointer: event.pointerId,
+            x: event.clientX,
+            y: event.clientY,
+            time: performance.now(),
+            axis: null,
+            dx: 0,
+          };
+        }}
+        onPointerMove={(event) => {
+          const d = drag.current;
+          if (!d || d.pointer !== event.pointerId) return;
+          const dx = event.clientX - d.x;
+          const dy = event.clientY - d.y;
+          if (d.axis === null) {
+            if (Math.max(Math.abs(dx), Math.abs(dy)) < decideAfterPx) return;
+            d.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+            if (d.axis === 'x') {
+              event.currentTarget.setPointerCapture?.(event.pointerId);
+              setDragging(true);
+            }
+          }
+          if (d.axis !== 'x') return;
+          d.dx = dx;
+          setDragX(dx);
+        }}
+        onPointerUp={(event) => {
+          if (drag.current?.axis === 'x') swallowClick.current = true;
+          if (drag.current?.pointer === event.pointerId) release();
+        }}
+        onPointerCancel={() => release()}
+        onClickCapture={(event) => {
+          // The click that ends a drag is not a tap on the page.
+          if (!swallowClick.current) return;
+          swallowClick.current = false;
+          event.stopPropagation();
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+            key={i}
+            className="page-swiper-page"
+            style={{ flexBasis: `${slideSize * 100}%` }}
+            aria-hidden={i !== shown}
+          >
+            {children(i)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
