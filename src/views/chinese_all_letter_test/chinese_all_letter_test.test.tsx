@@ -1,0 +1,145 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson } from '../../generated/json/base/json_value';
+import { AppHost } from '../../platform/app_host';
+import { AudioPlayer, type Source } from '../../platform/audio_player';
+import { resetControllers } from '../../platform/controller';
+import { Get, type GetPage } from '../../platform/navigation';
+import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { DioUtil } from '../../utils/dio_util';
+import { ChineseAllLetterTestBinding } from './binding';
+import { ChineseAllLetterTestPage } from './view';
+
+const table: GetPage[] = [
+  { name: '/', page: () => ({ build: () => <p>home</p> }) },
+  {
+    name: '/chnAllLetterTest',
+    page: () => new ChineseAllLetterTestPage(),
+    binding: new ChineseAllLetterTestBinding(),
+  },
+];
+
+function letter(name: string, extra: Record<string, unknown> = {}) {
+  return {
+    id: `id-${name}`,
+    name,
+    pinVoice: name,
+    pinWord: '',
+    catalogId: 'c',
+    womanAudio: `woman/${name}.mp3`,
+    manAudio: `man/${name}.mp3`,
+    girlAudio: `girl/${name}.mp3`,
+    boyAudio: `boy/${name}.mp3`,
+    brief: '',
+    status: 1,
+    sort: 1,
+    createBy: '',
+    createTime: '',
+    updateBy: '',
+    updateTime: '',
+    sysOrgCode: '',
+    tonesList: null,
+    ...extra,
+  };
+}
+
+/** Each request gets the next question: asked letter first, then its options. */
+function serveQuestions(...questions: string[][]) {
+  let n = 0;
+  return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
+    const [asked, ...others] = questions[Math.min(n++, questions.length - 1)];
+    const reply = {
+      success: true,
+      message: '',
+      code: 200,
+      result: { pinyinBasic: letter(asked), others: others.map((o) => letter(o, { answerState: 0 })) },
+      timestamp: 0,
+    };
+    return { statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(reply)) };
+  });
+}
+
+let played: string[];
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function tiles() {
+  return [...document.querySelectorAll<HTMLButtonElement>('.answer-tile')].map(
+    (t) => `${t.textContent}:${t.dataset.answerState}`,
+  );
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  played = [];
+  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
+    played.push(source.kind === 'url' ? source.address : source.path);
+  });
+  resetControllers();
+  closeOverlay();
+  EasyLoading.dismiss();
+  Get.init(table, '/');
+  render(<AppHost title="t" />);
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('the all-letter quiz', () => {
+  it('shows "加载中" until the first question arrives, then plays its letter once', async () => {
+    const requests = serveQuestions(['b', 'p', 'b']);
+    act(() => Get.toNamed('/chnAllLetterTest'));
+    expect(document.querySelector('.loading-status')?.textContent).toBe('加载中');
+    await settle(50);
+    expect(requests).toHaveBeenCalledWith('/pinyinApp/basic/getChineseAllLetterTestForApp', { userId: '0' });
+    expect(document.querySelector('.loading-status')).toBeNull();
+    expect(tiles()).toEqual(['p:0', 'b:0']);
+    expect(played).toEqual(['woman/b.mp3']);
+  });
+
+  it('marks a right answer at once and moves on 900 ms later, showing "下一个" while it loads', async () => {
+    const requests = serveQuestions(['b', 'p', 'b'], ['m', 'm', 'f']);
+    act(() => Get.toNamed('/chnAllLetterTest'));
+    await settle(50);
+    fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
+    expect(tiles()).toEqual(['p:0', 'b:1']);
+    expect(played.at(-1)).toBe('audio/answer-right.mp3');
+    await settle(899 - 50);
+    expect(requests).toHaveBeenCalledTimes(1);
+    await settle(51);
+    expect(requests).toHaveBeenCalledTimes(2);
+    await settle(10);
+    expect(tiles()).toEqual(['m:0', 'f:0']);
+    expect(played.at(-1)).toBe('woman/m.mp3');
+    expect(document.querySelector('[data-action="next"] [data-icon]')?.getAttribute('data-icon')).toBe(
+      'download',
+    );
+  });
+
+  it('a wrong answer stays, and another tap clears its mark', async () => {
+    const requests = serveQuestions(['b', 'p', 'm', 'b']);
+    act(() => Get.toNamed('/chnAllLetterTest'));
+    await settle(50);
+    fireEvent.click(document.querySelectorAll('.answer-tile')[0]);
+    expect(tiles()).toEqual(['p:-1', 'm:0', 'b:0']);
+    expect(played.at(-1)).toBe('audio/answer-wrong.mp3');
+    fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
+    expect(tiles()).toEqual(['p:0', 'm:-1', 'b:0']);
+    await settle(5000);
+    expect(requests).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing the quiz cancels a next question still waiting', async () => {
+    const requests = serveQuestions(['b', 'b']);
+    act(() => Get.toNamed('/chnAllLetterTest'));
+    await settle(50);
+    fireEvent.click(document.querySelector('.answer-tile')!);
+    act(() => Get.back());
+    await settle(5000);
+    expect(requests).toHaveBeenCalledTimes(1);
+  });
+});
