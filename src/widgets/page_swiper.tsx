@@ -19,18 +19,21 @@ const decideAfterPx = 8;
  */
 export function PageSwiper({
   count,
+  initialIndex = 0,
   slideSize = 0.9,
   durationMs = 300,
   onIndexChange,
   children,
 }: {
   count: number;
+  /** Where the swiper opens; a swiper that is built again opens where its screen's state says it was. */
+  initialIndex?: number;
   slideSize?: number;
   durationMs?: number;
   onIndexChange: (index: number) => void;
   children: (index: number) => ReactNode;
 }) {
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
   const [dragX, setDragX] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | null>(null);

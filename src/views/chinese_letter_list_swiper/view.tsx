@@ -34,6 +34,7 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
     return (
       <PageSwiper
         count={this.state.letterCount.value}
+        initialIndex={this.state.currentIndex}
         slideSize={0.9}
         durationMs={300}
         onIndexChange={(index) => void this.controller.slide(index)}
