@@ -2,7 +2,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildApp } from './stack';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/find_chromium';
+import { freePort } from './free_port';
+import { buildApp, serveApp, startSampleServer } from './stack';
 
 const outDir = '.cache/bench-dist';
 await buildApp({ apiBaseUrl: 'http://127.0.0.1:8787', outDir, quiet: true });
@@ -26,4 +29,98 @@ for (const file of lazy) {
   const kind = file.endsWith('.css') ? 'css' : 'js';
   const name = file.replace(/-[\w-]{8}\.(js|css)$/, '');
   console.log(`chunk-${name}-${kind}-gzip: ${kb(gz(join('chunks', file)))}`);
+}
+
+// From a tap on the letter swiper's letter, or the end of a swipe, to the audio element's "playing": the
+// median of many, in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
+await measureLetterSound();
+
+async function measureLetterSound(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('letter-sound-latency: skipped (no Chromium; set CHROME_PATH)');
+    return;
+  }
+  const api = await startSampleServer({ port: await freePort(), quiet: true });
+  const soundOut = '.cache/bench-sound-dist';
+  await buildApp({ apiBaseUrl: api.url, outDir: soundOut, quiet: true });
+  const app = await serveApp({ port: await freePort(), outDir: soundOut });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __input: number; __latencies: number[] };
+      w.__input = 0;
+      w.__latencies = [];
+      window.addEventListener('pointerup', () => (w.__input = performance.now()), true);
+      const heard = new WeakSet<HTMLMediaElement>();
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!heard.has(this)) {
+          heard.add(this);
+          this.addEventListener('playing', () => {
+            if (w.__input > 0) w.__latencies.push(performance.now() - w.__input);
+            w.__input = 0;
+          });
+        }
+        return play.call(this);
+      };
+    });
+    type Bench = {
+      __latencies: number[];
+      __app: { toNamed: (n: string, p: Record<string, string>) => void };
+    };
+    const count = () => page.evaluate(() => (window as unknown as Bench).__latencies.length);
+    const latencies = () => page.evaluate(() => (window as unknown as Bench).__latencies.splice(0));
+    await page.goto(app.url);
+    await page.waitForFunction(() => (window as unknown as Bench).__app);
+    await page.evaluate(
+      (catalogId) => (window as unknown as Bench).__app.toNamed('/chineseLetterListSwiper', { catalogId }),
+      '1586355556069670913',
+    );
+    await page.waitForSelector('.letter-card-name');
+    await page.waitForTimeout(1500);
+
+    const card = page.locator('.page-swiper-page[aria-hidden="false"] .letter-card-name');
+    for (let i = 0; i < 21; i++) {
+      const before = await count();
+      await card.click();
+      await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
+      await page.waitForTimeout(150);
+    }
+    console.log(`letter-tap-to-sound-median: ${median(await latencies())}`);
+
+    const box = (await page.locator('.page-swiper').boundingBox())!;
+    const y = box.y + box.height / 3;
+    for (let i = 0; i < 22; i++) {
+      // A learner listens before swiping on; by then the next letter has been fetched ahead.
+      await page.waitForTimeout(1200);
+      const before = await count();
+      await page.mouse.move(box.x + box.width * 0.7, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step++) await page.mouse.move(box.x + box.width * (0.7 - step * 0.08), y);
+      await page.mouse.up();
+      await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
+    }
+    console.log(`letter-swipe-to-sound-median: ${median(await latencies())}`);
+  } finally {
+    await browser.close();
+    await app.stop();
+    await api.stop();
+  }
+}
+
+function median(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const value = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return `${value.toFixed(1)} ms (${sorted.length} samples)`;
 }

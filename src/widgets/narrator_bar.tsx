@@ -1,5 +1,4 @@
 import type { SpeakerEntity } from '../models/speaker_entity';
-import { showBottomSheet } from '../platform/notices';
 import './narrator.css';
 
 /** The current narrator on a swiper's bar: avatar in an amber ring, name beneath; a tap opens the sheet. */
@@ -14,12 +13,15 @@ export function NarratorBar({ speaker, onTap }: { speaker: SpeakerEntity; onTap:
   );
 }
 
-/** The bottom sheet "选择朗读主播": one row per narrator in table order; it marks no selection. */
-export function openNarratorSheet(
-  speakers: readonly SpeakerEntity[],
-  onChoose: (speaker: SpeakerEntity) => void,
-) {
-  return showBottomSheet(() => (
+/** The bottom sheet's content "选择朗读主播": one row per narrator in table order; it marks no selection. */
+export function NarratorSheet({
+  speakers,
+  onChoose,
+}: {
+  speakers: readonly SpeakerEntity[];
+  onChoose: (speaker: SpeakerEntity) => void;
+}) {
+  return (
     <div className="narrator-sheet">
       <div className="narrator-sheet-title">选择朗读主播</div>
       <div style={{ height: 10 }} />
@@ -37,5 +39,5 @@ export function openNarratorSheet(
         </button>
       ))}
     </div>
-  ));
+  );
 }

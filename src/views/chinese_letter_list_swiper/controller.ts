@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
 import { settings } from '../../config/settings';
 import { playAddress, playAppSound, readAddress, stopThenPlay } from '../../course/course_audio';
@@ -7,9 +8,8 @@ import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { closeOverlay, EasyLoading, showBottomSheet } from '../../platform/notices';
 import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
-import { openNarratorSheet } from '../../widgets/narrator_bar';
 import {
   ChineseLetterCollectionEntity,
   type ChineseLetterCollectionResult,
@@ -71,8 +71,9 @@ export class ChineseLetterListSwiperController extends GetxController {
     await stopThenPlay(this.audioPlayer, this.currentAddress());
   }
 
-  tapSpeakerBottom(): void {
-    void openNarratorSheet(this.state.speakerList.peek(), (speaker) => this.tapSpeaker(speaker));
+  /** `rows` draws the sheet's narrator rows. */
+  tapSpeakerBottom(rows: () => ReactNode): void {
+    void showBottomSheet(rows);
     playAppSound(this.audioPlayer, 'audio/select-speaker.mp3');
   }
 

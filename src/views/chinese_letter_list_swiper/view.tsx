@@ -5,7 +5,7 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner } from '../../widgets/ad_place';
-import { NarratorBar } from '../../widgets/narrator_bar';
+import { NarratorBar, NarratorSheet } from '../../widgets/narrator_bar';
 import { PageSwiper } from '../../widgets/page_swiper';
 import { ChineseLetterListSwiperController } from './controller';
 import './chinese_letter_list_swiper.css';
@@ -73,11 +73,23 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
     );
   }
 
+  _getSpeakerList(): ReactNode {
+    return (
+      <NarratorSheet
+        speakers={this.state.speakerList.peek()}
+        onChoose={(speaker) => this.controller.tapSpeaker(speaker)}
+      />
+    );
+  }
+
   _selectSpeakerAndTestWidget(): ReactNode {
     const speaker = this.state.currentSpeaker.value;
     return (
       <div className="letter-swiper-bar">
-        <NarratorBar speaker={speaker} onTap={() => this.controller.tapSpeakerBottom()} />
+        <NarratorBar
+          speaker={speaker}
+          onTap={() => this.controller.tapSpeakerBottom(() => this._getSpeakerList())}
+        />
         <button type="button" className="letter-swiper-link" onClick={() => this.controller.tapTingTest()}>
           <img src="assets/images/tinglitest.png" alt="" width={50} height={50} />
           <span>听力练习</span>
