@@ -43,14 +43,12 @@ export function lazyPage(
         return instance;
       };
       return {
-        build(): ReactNode {
-          if (loaded) return make().build();
-          return (
-            <Suspense fallback={<div className="page-loading" />}>
-              <Body make={make} />
-            </Suspense>
-          );
-        },
+        // Always the same tree, before and after the code arrives, so React keeps the page's state.
+        build: (): ReactNode => (
+          <Suspense fallback={<div className="page-loading" />}>
+            <Body make={make} />
+          </Suspense>
+        ),
       };
     },
   };
