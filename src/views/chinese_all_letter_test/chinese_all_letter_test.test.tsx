@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letterJson } from '../../course/letter_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
@@ -19,30 +20,6 @@ const table: GetPage[] = [
   },
 ];
 
-function letter(name: string, extra: Record<string, unknown> = {}) {
-  return {
-    id: `id-${name}`,
-    name,
-    pinVoice: name,
-    pinWord: '',
-    catalogId: 'c',
-    womanAudio: `woman/${name}.mp3`,
-    manAudio: `man/${name}.mp3`,
-    girlAudio: `girl/${name}.mp3`,
-    boyAudio: `boy/${name}.mp3`,
-    brief: '',
-    status: 1,
-    sort: 1,
-    createBy: '',
-    createTime: '',
-    updateBy: '',
-    updateTime: '',
-    sysOrgCode: '',
-    tonesList: null,
-    ...extra,
-  };
-}
-
 /** Each request gets the next question: asked letter first, then its options. */
 function serveQuestions(...questions: string[][]) {
   let n = 0;
@@ -52,7 +29,10 @@ function serveQuestions(...questions: string[][]) {
       success: true,
       message: '',
       code: 200,
-      result: { pinyinBasic: letter(asked), others: others.map((o) => letter(o, { answerState: 0 })) },
+      result: {
+        pinyinBasic: letterJson(asked),
+        others: others.map((o) => letterJson(o, { answerState: 0 })),
+      },
       timestamp: 0,
     };
     return { statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(reply)) };

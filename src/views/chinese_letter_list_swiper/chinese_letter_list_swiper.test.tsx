@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letterJson } from '../../course/letter_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
@@ -20,29 +21,6 @@ const table: GetPage[] = [
   },
   { name: '/chineseLetterTones', page: () => ({ build: () => <p>tones</p> }) },
 ];
-
-function letter(name: string) {
-  const voices = Object.fromEntries(
-    ['woman', 'man', 'girl', 'boy'].map((v) => [`${v}Audio`, `${v}/${name}.mp3`]),
-  );
-  return {
-    id: `id-${name}`,
-    name,
-    pinVoice: name,
-    pinWord: '',
-    catalogId: 'c',
-    ...voices,
-    brief: null,
-    status: 1,
-    sort: 1,
-    createBy: '',
-    createTime: '',
-    updateBy: '',
-    updateTime: '',
-    sysOrgCode: '',
-    tonesList: null,
-  };
-}
 
 let played: string[];
 let events: string[];
@@ -84,7 +62,7 @@ describe('the letter swiper', () => {
       success: true,
       message: '',
       code: 200,
-      result: [letter('b'), letter('p')],
+      result: [letterJson('b'), letterJson('p')],
       timestamp: 0,
     });
     await open('g1');
@@ -98,7 +76,13 @@ describe('the letter swiper', () => {
   });
 
   it('reads each swiped-to letter after the stop, and the letter on screen again in a voice chosen in the sheet', async () => {
-    serve({ success: true, message: '', code: 200, result: [letter('b'), letter('p')], timestamp: 0 });
+    serve({
+      success: true,
+      message: '',
+      code: 200,
+      result: [letterJson('b'), letterJson('p')],
+      timestamp: 0,
+    });
     const controller = await open();
     events.length = 0;
     await act(() => controller.slide(1));
@@ -120,7 +104,13 @@ describe('the letter swiper', () => {
   });
 
   it('the tone link stops the sound and opens the tones of the letter on screen', async () => {
-    serve({ success: true, message: '', code: 200, result: [letter('b'), letter('p')], timestamp: 0 });
+    serve({
+      success: true,
+      message: '',
+      code: 200,
+      result: [letterJson('b'), letterJson('p')],
+      timestamp: 0,
+    });
     const controller = await open();
     await act(() => controller.slide(1));
     events.length = 0;
