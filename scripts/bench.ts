@@ -1,7 +1,10 @@
-// `npm run bench`: what each screen costs to load, as gzipped bytes; one `name: value` line each.
+// `npm run bench`: what each screen costs to load, as gzipped bytes, Lighthouse's mobile score of the first
+// screen, and how fast a letter sounds; one `name: value` line each.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/find_chromium';
 import { freePort } from './free_port';
@@ -31,20 +34,59 @@ for (const file of lazy) {
   console.log(`chunk-${name}-${kind}-gzip: ${kb(gz(join('chunks', file)))}`);
 }
 
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('browser-measures: skipped (no Chromium; set CHROME_PATH)');
+} else {
+  const api = await startSampleServer({ port: await freePort(), quiet: true });
+  const servedOut = '.cache/bench-served-dist';
+  await buildApp({ apiBaseUrl: api.url, outDir: servedOut, quiet: true });
+  const app = await serveApp({ port: await freePort(), outDir: servedOut });
+  try {
+    await measureFirstScreen(executablePath, app.url);
+    await measureLetterSound(executablePath, app.url);
+  } finally {
+    await app.stop();
+    await api.stop();
+  }
+}
+
+/** Lighthouse's mobile run of the first screen a new user meets, against the sample server. */
+async function measureFirstScreen(chromePath: string, appUrl: string): Promise<void> {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start as root without it; users' machines never need it.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await launchChrome({ chromePath, chromeFlags: flags, logLevel: 'silent' });
+  try {
+    const result = await lighthouse(appUrl, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('Lighthouse gave no report');
+    console.log(
+      `lighthouse-mobile-performance: ${Math.round((lhr.categories.performance.score ?? 0) * 100)}`,
+    );
+    for (const audit of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']) {
+      console.log(`lighthouse-${audit}: ${lhr.audits[audit].displayValue}`);
+    }
+  } finally {
+    chrome.kill();
+  }
+}
+
 // From a tap on the letter swiper's letter, or the end of a swipe, to the audio element's "playing": the
 // median of many, in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
-await measureLetterSound();
-
-async function measureLetterSound(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('letter-sound-latency: skipped (no Chromium; set CHROME_PATH)');
-    return;
-  }
-  const api = await startSampleServer({ port: await freePort(), quiet: true });
-  const soundOut = '.cache/bench-sound-dist';
-  await buildApp({ apiBaseUrl: api.url, outDir: soundOut, quiet: true });
-  const app = await serveApp({ port: await freePort(), outDir: soundOut });
+async function measureLetterSound(executablePath: string, appUrl: string): Promise<void> {
   const browser = await chromium.launch({
     executablePath,
     args: ['--autoplay-policy=no-user-gesture-required'],
@@ -80,7 +122,7 @@ async function measureLetterSound(): Promise<void> {
     };
     const count = () => page.evaluate(() => (window as unknown as Bench).__latencies.length);
     const latencies = () => page.evaluate(() => (window as unknown as Bench).__latencies.splice(0));
-    await page.goto(app.url);
+    await page.goto(appUrl);
     await page.waitForFunction(() => (window as unknown as Bench).__app);
     await page.evaluate(
       (catalogId) => (window as unknown as Bench).__app.toNamed('/chineseLetterListSwiper', { catalogId }),
@@ -113,8 +155,6 @@ async function measureLetterSound(): Promise<void> {
     console.log(`letter-swipe-to-sound-median: ${median(await latencies())}`);
   } finally {
     await browser.close();
-    await app.stop();
-    await api.stop();
   }
 }
 
