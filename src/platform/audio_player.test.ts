@@ -10,15 +10,23 @@ class FakeMedia implements MediaElement {
   playing = false;
   loads = 0;
   refuse: string | null = null;
+  /** Still fetching: play() waits for start(), and a pause meanwhile rejects it, as a browser does. */
+  slow = false;
+  private waiting: { resolve: () => void; reject: (e: Error) => void }[] = [];
   private ended: (() => void)[] = [];
 
   play(): Promise<void> {
     if (this.refuse) return Promise.reject(new DOMException('refused', this.refuse));
     this.playing = true;
-    return Promise.resolve();
+    if (!this.slow) return Promise.resolve();
+    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
   pause(): void {
     this.playing = false;
+    for (const w of this.waiting.splice(0)) w.reject(new DOMException('interrupted', 'AbortError'));
+  }
+  start(): void {
+    for (const w of this.waiting.splice(0)) w.resolve();
   }
   load(): void {
     this.loads++;
@@ -88,6 +96,27 @@ describe('the audio player', () => {
     made[0].finish();
     expect(kept).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('a replay of a sound still fetching keeps it: it can be stopped and it reports its end', async () => {
+    const completed = vi.fn();
+    player.onComplete(completed);
+    player.preload('slow.mp3');
+    made[0].slow = true;
+    const first = player.play(UrlSource('slow.mp3'));
+    const again = player.play(UrlSource('slow.mp3'));
+    await first;
+    made[0].start();
+    await again;
+    made[0].finish();
+    expect(completed).toHaveBeenCalledTimes(1);
+
+    void player.play(UrlSource('slow.mp3'));
+    const replay = player.play(UrlSource('slow.mp3'));
+    made[0].start();
+    await replay;
+    await player.stop();
+    expect(playingSources()).toEqual([]);
   });
 
   it.each([

@@ -45,6 +45,8 @@ export class AudioPlayer {
   // Elements by address, least recently used first; a preloaded element has its data by the time it is played.
   private readonly cache = new Map<string, MediaElement>();
   private current: MediaElement | null = null;
+  /** Counts play calls, so a superseded call's failure cannot disown the sound that replaced it. */
+  private plays = 0;
   private readonly completeListeners = new Set<() => void>();
 
   constructor(makeElement: MediaFactory = defaultFactory) {
@@ -53,6 +55,7 @@ export class AudioPlayer {
 
   /** Replaces whatever plays. Resolves once the browser has started the sound or refused it; never rejects. */
   async play(source: Source, options: { volume?: number } = {}): Promise<void> {
+    const mine = ++this.plays;
     this.halt();
     const address = resolve(source);
     if (address === '') return;
@@ -63,8 +66,9 @@ export class AudioPlayer {
     try {
       await element.play();
     } catch (error) {
-      // A refused or interrupted sound is not the screen's problem.
-      if (this.current === element) this.current = null;
+      // A refused or interrupted sound is not the screen's problem. Replaying the same address pauses
+      // this element, which rejects the earlier call; the replay still owns the element.
+      if (mine === this.plays && this.current === element) this.current = null;
       const reason = error instanceof Error ? error.name : String(error);
       // A source that failed is fetched afresh next time instead of reusing the broken element.
       if (reason === 'NotSupportedError' && this.cache.get(address) === element) this.cache.delete(address);
