@@ -79,6 +79,10 @@ describe('the all-letter quiz', () => {
     expect(document.querySelector('.loading-status')).toBeNull();
     expect(tiles()).toEqual(['p:0', 'b:0']);
     expect(played).toEqual(['woman/b.mp3']);
+    expect([...document.querySelectorAll('.all-letter-test-button')].map((b) => b.textContent)).toEqual([
+      '点击播放',
+      '下一个    ',
+    ]);
   });
 
   it('marks a right answer at once and moves on 900 ms later, showing "下一个" while it loads', async () => {
@@ -111,6 +115,29 @@ describe('the all-letter quiz', () => {
     expect(tiles()).toEqual(['p:0', 'm:-1', 'b:0']);
     await settle(5000);
     expect(requests).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no result', {}],
+    ['no letter asked', { result: { others: [letterJson('m', { answerState: 0 })] } }],
+    ['no options', { result: { pinyinBasic: letterJson('m') } }],
+  ])('a next reply with %s leaves the previous question to answer', async (_case, broken) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const requests = serveQuestions(['b', 'p', 'b']);
+    act(() => Get.toNamed('/chnAllLetterTest'));
+    await settle(50);
+    const reply = { success: true, message: '', code: 200, timestamp: 0, ...broken };
+    requests.mockResolvedValueOnce({
+      statusCode: 200,
+      headers: new Headers(),
+      data: decodeJson(JSON.stringify(reply)),
+    });
+    fireEvent.click(document.querySelector('[data-action="next"]')!);
+    await settle(50);
+    expect(requests).toHaveBeenCalledTimes(2);
+    expect(document.querySelector('.loading-status')).toBeNull();
+    fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
+    expect(tiles()).toEqual(['p:0', 'b:1']);
   });
 
   it('closing the quiz cancels a next question still waiting', async () => {

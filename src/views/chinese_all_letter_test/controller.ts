@@ -61,8 +61,11 @@ export class ChineseAllLetterTestController extends GetxController {
         withUserId({}),
       );
       question = ChnAllLetterTestEntity.fromJson(responseObject(response));
+      // Read before showing: a reply without its letter or options must leave the previous question whole.
+      const { pinyinBasic, others } = question.result;
+      void others;
       this.state.allLetterTest.set(question);
-      this.state.currentLetter.set(question.result.pinyinBasic);
+      this.state.currentLetter.set(pinyinBasic);
     } catch (error) {
       // The failure notice has been shown; the previous question stays.
       if (!(error instanceof DioError)) console.warn('question not read:', error);

@@ -91,7 +91,7 @@ export class ChineseAllLetterTestPage extends GetView<ChineseAllLetterTestContro
           onClick={() => this.controller.nextLetter()}
         >
           {ChineseAllLetterTestPage.getNextPlayVolumeIcon(this.state.nextLoading.value)}
-          <span style={{ whiteSpace: 'pre' }}>下一个 </span>
+          <span style={{ whiteSpace: 'pre' }}>{'下一个    '}</span>
         </button>
       </div>
     );
