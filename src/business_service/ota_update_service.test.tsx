@@ -5,8 +5,8 @@ import { settings } from '../config/settings';
 import { AppHost } from '../platform/app_host';
 import { configureWebPackageInfo } from '../platform/device_info';
 import { closeOverlay, hasOverlay } from '../platform/notices';
+import { ProgressDialog } from '../platform/progress_dialog';
 import type { InstallerEvent, InstallerPlugin, InstallOptions } from '../platform/sdk/installer';
-import { UpdateProgressDialog } from '../views/index/update_progress_dialog';
 import { OtaUpdateService, parseProgress } from './ota_update_service';
 
 /** An installer that records what it was asked and lets the test send its events. */
@@ -68,7 +68,7 @@ async function offer(appBuild: string, body: string) {
   const service = new OtaUpdateService();
   const fake = fakeInstaller();
   service.installer = fake.installer;
-  const pr = new UpdateProgressDialog();
+  const pr = new ProgressDialog();
   await act(() => service.check(pr));
   return { service, pr, ...fake };
 }
@@ -146,7 +146,7 @@ describe('OtaUpdateService', () => {
 
   it('keeps the download folder as it is when the check runs again', async () => {
     const { service } = await offer('1', reply({ buildNumber: 2, forceUpdate: 1 }));
-    await act(() => service.check(new UpdateProgressDialog()));
+    await act(() => service.check(new ProgressDialog()));
     expect(service.apkUrl).toBe(settings.apkDownloadUrl);
     expect(service.packageUrl).toBe(`${settings.apkDownloadUrl}app-2.apk`);
   });
@@ -154,7 +154,7 @@ describe('OtaUpdateService', () => {
   it.each(['5.0', 'abc', ''])('ends the check without a dialog when the app build is "%s"', async (build) => {
     configureWebPackageInfo({ appName: 'a', packageName: 'p', version: '1', buildNumber: build });
     serve(reply({ buildNumber: 9, forceUpdate: 1 }));
-    await expect(new OtaUpdateService().check(new UpdateProgressDialog())).rejects.toThrow();
+    await expect(new OtaUpdateService().check(new ProgressDialog())).rejects.toThrow();
     expect(hasOverlay()).toBe(false);
   });
 
@@ -209,7 +209,7 @@ describe('OtaUpdateService', () => {
   it('shows the failure notice when the progress dialog cannot be prepared', async () => {
     const { service } = await offer('1', reply({ buildNumber: 2, forceUpdate: 1 }));
     closeOverlay();
-    const broken = new UpdateProgressDialog();
+    const broken = new ProgressDialog();
     broken.show = () => Promise.reject(new Error('no window'));
     await act(() => service.update(broken));
     expect(screen.getByText('更新失败，请到应用市场更新')).toBeTruthy();

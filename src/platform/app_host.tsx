@@ -1,14 +1,7 @@
-import { CenterPopup, Popup, ProgressCircle, SpinLoading } from 'antd-mobile';
+import { CenterPopup, Popup, SpinLoading } from 'antd-mobile';
 import { Component, type ReactNode } from 'react';
 import { type RouteEntry, stackField } from './navigation';
-import {
-  closeOverlay,
-  loadingField,
-  type Overlay,
-  overlaysField,
-  progressField,
-  snackField,
-} from './notices';
+import { closeOverlay, loadingField, type Overlay, overlaysField, snackField } from './notices';
 import { Obx } from './reactive';
 import { appClosedField } from './system';
 
@@ -77,19 +70,6 @@ function Notices() {
   return (
     <>
       <Obx>{() => overlaysField.value.map((o) => <OverlayView key={o.id} overlay={o} />)}</Obx>
-      <Obx>
-        {() => {
-          const percent = progressField.value;
-          if (percent === null) return null;
-          return (
-            <CenterPopup visible bodyClassName="app-dialog progress-dialog" role="dialog">
-              <ProgressCircle percent={percent} style={{ '--size': '88px' }}>
-                <span className="progress-text">{percent}%</span>
-              </ProgressCircle>
-            </CenterPopup>
-          );
-        }}
-      </Obx>
       <Obx>
         {() => {
           const loading = loadingField.value;

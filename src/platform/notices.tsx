@@ -27,7 +27,6 @@ export interface Loading {
 export const snackField = new Rx<Snack | null>(null);
 export const overlaysField = new Rx<Overlay[]>([]);
 export const loadingField = new Rx<Loading | null>(null);
-export const progressField = new Rx<number | null>(null);
 
 let nextId = 1;
 let snackTimer: ReturnType<typeof setTimeout> | undefined;
@@ -105,22 +104,3 @@ export const EasyLoading = {
     return loadingField.peek() !== null;
   },
 };
-
-/** The modal progress dialog with a percentage (0 to 100). */
-export const ProgressDialog = {
-  show(percent = 0): void {
-    progressField.set(clampPercent(percent));
-  },
-  update(percent: number): void {
-    if (progressField.peek() === null) return;
-    progressField.set(clampPercent(percent));
-  },
-  hide(): void {
-    progressField.set(null);
-  },
-};
-
-function clampPercent(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  return Math.max(0, Math.min(100, Math.round(value)));
-}

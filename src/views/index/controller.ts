@@ -2,8 +2,8 @@ import { OtaUpdateService, type UpdateProgress } from '../../business_service/ot
 import { UMengService } from '../../business_service/umeng_service';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import { ProgressDialog } from '../../platform/progress_dialog';
 import { IndexState } from './state';
-import { UpdateProgressDialog } from './update_progress_dialog';
 
 export class IndexController extends GetxController {
   readonly state = new IndexState();
@@ -12,7 +12,7 @@ export class IndexController extends GetxController {
   readonly otaUpdateService = new OtaUpdateService();
 
   override onReady(): void {
-    this.pr ??= new UpdateProgressDialog();
+    this.pr ??= new ProgressDialog();
     this.otaUpdateService.check(this.pr).catch(logCheckFailure);
     UMengService.onEventNoParams('index_page_enter');
   }

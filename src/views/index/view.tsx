@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
+import { ProgressDialog } from '../../platform/progress_dialog';
 import { AdFeed, screenWidth } from '../../widgets/ad_place';
 import { IndexController } from './controller';
-import { UpdateProgressDialog } from './update_progress_dialog';
 import './index.css';
 
 interface Tile {
@@ -32,7 +32,7 @@ export class IndexPage extends GetView<IndexController> {
 
   build(): ReactNode {
     this.screenWidth = screenWidth();
-    this.controller.pr = new UpdateProgressDialog();
+    this.controller.pr = new ProgressDialog();
     return (
       <div className="index-page">
         <NavBar className="index-app-bar" backIcon={false}>

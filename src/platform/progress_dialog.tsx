@@ -1,11 +1,10 @@
 import { ProgressCircle } from 'antd-mobile';
-import type { UpdateProgress } from '../../business_service/ota_update_service';
-import { afterNextFrame } from '../../platform/frame';
-import { closeOverlay, overlaysField, showDialog } from '../../platform/notices';
-import { Obx, Rx } from '../../platform/reactive';
+import { afterNextFrame } from './frame';
+import { closeOverlay, overlaysField, showDialog } from './notices';
+import { Obx, Rx } from './reactive';
 
-/** The home screen's download dialog: a tap outside does not close it. */
-export class UpdateProgressDialog implements UpdateProgress {
+/** A modal download dialog with a message and a percentage; a tap outside does not close it. */
+export class ProgressDialog {
   readonly maxProgress = 100;
   readonly message = new Rx('');
   readonly progress = new Rx(0);
@@ -35,7 +34,7 @@ export class UpdateProgressDialog implements UpdateProgress {
   }
 }
 
-function ProgressBody({ dialog }: { dialog: UpdateProgressDialog }) {
+function ProgressBody({ dialog }: { dialog: ProgressDialog }) {
   return (
     <Obx>
       {() => {
