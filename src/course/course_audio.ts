@@ -21,13 +21,3 @@ export async function stopThenPlay(player: SoundPlayer, address: string | undefi
   await player.stop();
   if (address !== undefined) playAddress(player, address);
 }
-
-/** Reads a record member that may be unset; an unset member plays nothing rather than breaking the tap. */
-export function readAddress(read: () => string | undefined): string | undefined {
-  try {
-    return read();
-  } catch (error) {
-    console.warn('no recording to play:', error instanceof Error ? error.message : error);
-    return undefined;
-  }
-}

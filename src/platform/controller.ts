@@ -6,6 +6,25 @@ export abstract class GetxController {
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  /** True once its route has left the stack: work still on its way must not touch the screen. */
+  get isClosed(): boolean {
+    return closed.has(this);
+  }
+}
+
+const closed = new WeakSet<GetxController>();
+const closeListeners = new WeakMap<GetxController, Set<() => void>>();
+
+/** Runs `listener` when the controller closes, before its own close hook; returns the unsubscribe. */
+export function whenClosed(controller: GetxController, listener: () => void): () => void {
+  let listeners = closeListeners.get(controller);
+  if (!listeners) {
+    listeners = new Set();
+    closeListeners.set(controller, listeners);
+  }
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** What the registry keys on: a controller class. */
@@ -91,8 +110,18 @@ export function deleteRouteControllers(routeId: number): void {
     if (entry.route !== routeId || !entry.instance) continue;
     registry.delete(type);
     entry.alive = false;
+    const instance = entry.instance;
+    closed.add(instance);
+    for (const listener of closeListeners.get(instance) ?? []) {
+      try {
+        listener();
+      } catch (error) {
+        console.warn('close listener failed', error);
+      }
+    }
+    closeListeners.delete(instance);
     try {
-      entry.instance.onClose();
+      instance.onClose();
     } catch (error) {
       console.warn('onClose failed', error);
     }

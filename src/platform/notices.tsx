@@ -92,13 +92,29 @@ export function closeOverlay(result?: unknown, id?: number): boolean {
   return true;
 }
 
+/** Who showed a loading overlay; dismissing by it removes that one alone. */
+export type LoadingHandle = number;
+
+// Every overlay still up, oldest first; the newest one is on screen.
+let loadings: { handle: LoadingHandle; loading: Loading }[] = [];
+
+function showNewestLoading(): void {
+  loadingField.set(loadings.at(-1)?.loading ?? null);
+}
+
 /** The loading overlay. */
 export const EasyLoading = {
-  show(status = '加载中', options: { mask?: boolean } = {}): void {
-    loadingField.set({ status, mask: options.mask ?? false });
+  show(status = '加载中', options: { mask?: boolean } = {}): LoadingHandle {
+    const handle = nextId++;
+    loadings.push({ handle, loading: { status, mask: options.mask ?? false } });
+    showNewestLoading();
+    return handle;
   },
-  dismiss(): void {
-    loadingField.set(null);
+  /** With a handle, only that overlay goes and one still wanted by another operation shows again; without, all go. */
+  dismiss(handle?: LoadingHandle): void {
+    if (handle === undefined) loadings = [];
+    else loadings = loadings.filter((entry) => entry.handle !== handle);
+    showNewestLoading();
   },
   get isShow(): boolean {
     return loadingField.peek() !== null;

@@ -6,7 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../generated/json/base/json_value';
-import { EasyLoading, showSnackbar } from '../platform/notices';
+import { showSnackbar } from '../platform/notices';
 import { redactUrl } from './redact';
 import { TimeUtil } from './time_util';
 
@@ -54,9 +54,11 @@ function apiHeaders(withTimeStamp: boolean): Record<string, string> {
   return headers;
 }
 
-/** The one place a failed request is told to the user: the overlay goes, a snack bar says why. */
+/**
+ * The one place a failed request is told to the user. A loading overlay is left to the operation that
+ * showed it, as another request may still be running under its own.
+ */
 function failed(error: DioError): DioError {
-  EasyLoading.dismiss();
   showSnackbar('提示', networkFailedMessage);
   return error;
 }

@@ -1,10 +1,10 @@
-import { playAddress, readAddress } from '../../course/course_audio';
+import { playAddress } from '../../course/course_audio';
 import { withUserId } from '../../course/course_user';
+import { readOr } from '../../course/load_record';
 import { allLetterNextDelayMs, QuizEngine } from '../../course/quiz_engine';
+import { QuizQuestions } from '../../course/quiz_questions';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { EasyLoading } from '../../platform/notices';
-import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
 import {
   ChnAllLetterTestEntity,
   type ChnAllLetterTestResultOthers,
@@ -17,23 +17,27 @@ export class ChineseAllLetterTestController extends GetxController {
   readonly audioPlayer = new AudioPlayer();
   /** The answer sounds. */
   readonly effectPlayer = new AudioPlayer();
-  readonly quiz: QuizEngine<ChnAllLetterTestResultOthers>;
-  private stopListening: (() => void) | undefined;
-
-  constructor() {
-    super();
-    this.quiz = new QuizEngine<ChnAllLetterTestResultOthers>({
-      effectPlayer: this.effectPlayer,
-      delayMs: allLetterNextDelayMs,
-      options: () => this.options(),
-      isRight: (option) => {
-        const asked = nameOf(this.state.currentLetter.peek());
-        return asked !== undefined && nameOf(option) === asked;
-      },
-      refresh: () => this.state.allLetterTest.refresh(),
-      next: () => this.nextLetter(),
-    });
-  }
+  readonly questions = new QuizQuestions(this, {
+    request: { post: '/pinyinApp/basic/getChineseAllLetterTestForApp', body: withUserId({}) },
+    read: ChnAllLetterTestEntity.fromJson,
+    into: this.state.allLetterTest,
+    // A reply without its letter or options must leave the previous question whole.
+    need: (question) => [question.result.pinyinBasic, question.result.others],
+    playStatus: this.state.playStatus,
+    nextLoading: this.state.nextLoading,
+    voicePlayer: this.audioPlayer,
+  });
+  readonly quiz = new QuizEngine<ChnAllLetterTestResultOthers>({
+    effectPlayer: this.effectPlayer,
+    delayMs: allLetterNextDelayMs,
+    options: () => readOr(() => this.state.allLetterTest.peek().result.others, []),
+    isRight: (option) => {
+      const asked = readOr(() => this.state.currentLetter.peek().name);
+      return asked !== undefined && readOr(() => option.name) === asked;
+    },
+    refresh: () => this.state.allLetterTest.refresh(),
+    next: () => this.nextLetter(),
+  });
 
   override onInit(): void {
     void this.getTestData('');
@@ -41,72 +45,40 @@ export class ChineseAllLetterTestController extends GetxController {
   }
 
   override onReady(): void {
-    this.stopListening = this.audioPlayer.onComplete(() => {
-      this.state.playStatus.set(false);
-      this.state.nextLoading.set(false);
-    });
+    this.questions.listen();
   }
 
   override onClose(): void {
     this.quiz.close();
-    this.stopListening?.();
   }
 
   async getTestData(status: string): Promise<void> {
-    EasyLoading.show(status === '' ? '加载中' : status);
-    let question: ChnAllLetterTestEntity;
-    try {
-      const response = await DioUtil.postParamsHeaderToken(
-        '/pinyinApp/basic/getChineseAllLetterTestForApp',
-        withUserId({}),
-      );
-      question = ChnAllLetterTestEntity.fromJson(responseObject(response));
-      // Read before showing: a reply without its letter or options must leave the previous question whole.
-      const { pinyinBasic, others } = question.result;
-      void others;
-      this.state.allLetterTest.set(question);
-      this.state.currentLetter.set(pinyinBasic);
-    } catch (error) {
-      // The failure notice has been shown; the previous question stays.
-      if (!(error instanceof DioError)) console.warn('question not read:', error);
-      EasyLoading.dismiss();
-      return;
-    }
-    EasyLoading.dismiss();
-    await this.audioPlayer.stop();
-    const address = readAddress(() => this.state.currentLetter.peek().womanAudio);
-    if (address !== undefined) playAddress(this.audioPlayer, address);
+    const question = await this.questions.load(status);
+    if (question) await this.askLetter(question);
   }
 
   playLetterAudio(): void {
-    this.state.playStatus.set(true);
-    const address = readAddress(() => this.state.currentLetter.peek().womanAudio);
-    if (address !== undefined) playAddress(this.audioPlayer, address);
+    this.questions.play(this.letterAddress());
   }
 
   nextLetter(): void {
-    this.state.nextLoading.set(true);
-    void this.getTestData('下一个');
+    void this.questions.next().then((question) => question && this.askLetter(question));
   }
 
   tapPhonetics(option: ChnAllLetterTestResultOthers): void {
     this.quiz.tap(option);
   }
 
-  private options(): readonly ChnAllLetterTestResultOthers[] {
-    try {
-      return this.state.allLetterTest.peek().result.others;
-    } catch {
-      return [];
-    }
+  private async askLetter(question: ChnAllLetterTestEntity): Promise<void> {
+    this.state.currentLetter.set(question.result.pinyinBasic);
+    await this.audioPlayer.stop();
+    if (this.isClosed) return;
+    // Played by itself, the letter leaves the play button's flag down.
+    const address = this.letterAddress();
+    if (address !== undefined) playAddress(this.audioPlayer, address);
   }
-}
 
-/** A letter's name; a question without one counts no answer right. */
-function nameOf(letter: { name: string }): string | undefined {
-  try {
-    return letter.name;
-  } catch {
-    return undefined;
+  private letterAddress(): string | undefined {
+    return readOr(() => this.state.currentLetter.peek().womanAudio);
   }
 }

@@ -1,9 +1,9 @@
 import { UMengService } from '../../business_service/umeng_service';
 import { Global } from '../../config/global';
+import { loadRecord, readOr } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { showSnackbar } from '../../platform/notices';
-import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
 import {
   ChineseLetterCatalogListEntity,
   type ChineseLetterCatalogListResult,
@@ -21,20 +21,18 @@ export class ChineseLetterController extends GetxController {
   }
 
   async _getChineseBasicCatalogList(): Promise<void> {
-    let reply: ChineseLetterCatalogListEntity;
-    try {
-      const response = await DioUtil.getWithHeaderToken('/pinyinApp/catalog/getChineseLetterCatalogList');
-      reply = ChineseLetterCatalogListEntity.fromJson(responseObject(response));
-    } catch (error) {
-      // The failure notice has been shown; the spinner stays, as nothing arrived.
-      if (!(error instanceof DioError)) console.warn('letter groups not read:', error);
-      return;
-    }
-    this.state.catalogList.set(reply);
-    if (reply.success === true) {
+    // Nothing read keeps the spinner, as nothing arrived.
+    const reply = await loadRecord(this, {
+      request: { get: '/pinyinApp/catalog/getChineseLetterCatalogList' },
+      read: ChineseLetterCatalogListEntity.fromJson,
+      into: this.state.catalogList,
+      need: (catalog) => catalog.result,
+    });
+    if (!reply) return;
+    if (readOr(() => reply.success) === true) {
       this.state.isLoading.set(false);
     } else {
-      showSnackbar('提示', reply.message);
+      showSnackbar('提示', readOr(() => reply.message, ''));
     }
   }
 

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
 import { settings } from '../../config/settings';
-import { playAddress, playAppSound, readAddress, stopThenPlay } from '../../course/course_audio';
 import { withUserId } from '../../course/course_user';
-import { audioFor, buildSpeakerList, chooseFromSheet } from '../../course/narrators';
+import { loadRecord, readOr } from '../../course/load_record';
+import { NarratedSwiper } from '../../course/narrated_swiper';
+import { audioFor, buildSpeakerList } from '../../course/narrators';
 import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
-import { closeOverlay, EasyLoading, showBottomSheet } from '../../platform/notices';
-import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
 import {
   ChineseLetterCollectionEntity,
   type ChineseLetterCollectionResult,
@@ -19,6 +18,17 @@ import { ChineseLetterListSwiperState } from './state';
 export class ChineseLetterListSwiperController extends GetxController {
   readonly state = new ChineseLetterListSwiperState();
   readonly audioPlayer = new AudioPlayer();
+  readonly swiper = new NarratedSwiper<ChineseLetterCollectionResult>({
+    player: this.audioPlayer,
+    items: () => readOr(() => this.state.letterCollection.peek().result, []),
+    currentIndex: () => this.state.currentIndex,
+    setCurrentIndex: (index) => {
+      this.state.currentIndex = index;
+    },
+    speakerList: this.state.speakerList,
+    currentSpeaker: this.state.currentSpeaker,
+    address: (letter, name) => readOr(() => audioFor(letter, 'letterSwiper', name)),
+  });
 
   override onInit(): void {
     this.initSpeakersList();
@@ -38,95 +48,40 @@ export class ChineseLetterListSwiperController extends GetxController {
   }
 
   async getLetterList(catalogId: string): Promise<void> {
-    const body = withUserId({ catalogId });
-    EasyLoading.show('加载中');
-    let letters: ChineseLetterCollectionResult[];
-    try {
-      const response = await DioUtil.postParamsHeaderToken('/pinyinApp/basic/getBasicListForApp', body);
-      const collection = ChineseLetterCollectionEntity.fromJson(responseObject(response));
-      this.state.letterCollection.set(collection);
-      letters = collection.result;
-    } catch (error) {
-      if (!(error instanceof DioError)) console.warn('letters not read:', error);
-      return;
-    } finally {
-      // A reply that cannot be read must not leave the overlay up for good.
-      EasyLoading.dismiss();
-    }
-    this.state.letterCount.set(letters.length);
-    if (letters.length === 0) return;
-    const first = readAddress(() => letters[0].girlAudio);
-    if (first !== undefined) playAddress(this.audioPlayer, first);
-    this.preloadAround(0);
+    const collection = await loadRecord(this, {
+      request: { post: '/pinyinApp/basic/getBasicListForApp', body: withUserId({ catalogId }) },
+      read: ChineseLetterCollectionEntity.fromJson,
+      into: this.state.letterCollection,
+      overlay: '加载中',
+      need: (reply) => reply.result,
+    });
+    if (!collection) return;
+    this.state.letterCount.set(collection.result.length);
+    this.swiper.arrived((letter) => readOr(() => letter.girlAudio));
   }
 
-  async slide(index: number): Promise<void> {
-    this.state.currentIndex = index;
-    if (this.letters().length === 0) return;
-    await stopThenPlay(this.audioPlayer, this.currentAddress());
-    this.preloadAround(index);
+  slide(index: number): Promise<void> {
+    return this.swiper.slide(index);
   }
 
-  async tapLetterToPlay(): Promise<void> {
-    await stopThenPlay(this.audioPlayer, this.currentAddress());
+  tapLetterToPlay(): Promise<void> {
+    return this.swiper.replay();
   }
 
   /** `rows` draws the sheet's narrator rows. */
   tapSpeakerBottom(rows: () => ReactNode): void {
-    void showBottomSheet(rows);
-    playAppSound(this.audioPlayer, 'audio/select-speaker.mp3');
+    this.swiper.openSheet(rows);
   }
 
   tapSpeaker(speaker: SpeakerEntity): void {
-    chooseFromSheet(this.state.speakerList, this.state.currentSpeaker, speaker, () => {
-      const address = this.currentAddress();
-      if (address !== undefined) playAddress(this.audioPlayer, address);
-      this.preloadAround(this.state.currentIndex);
-    });
-    closeOverlay();
+    this.swiper.chooseVoice(speaker);
   }
 
   tapTingTest(): void {
-    this.openForCurrentLetter('/chineseLetterHearingTest');
+    this.swiper.openFor('/chineseLetterHearingTest', (letter) => ({ letterId: letter.id }));
   }
 
   tapTone(): void {
-    this.openForCurrentLetter('/chineseLetterTones');
-  }
-
-  private openForCurrentLetter(route: string): void {
-    const letter = this.letters()[this.state.currentIndex];
-    void this.audioPlayer.stop();
-    if (!letter) return;
-    Get.toNamed(route, { parameters: { letterId: letter.id } });
-  }
-
-  private letters(): ChineseLetterCollectionResult[] {
-    try {
-      return this.state.letterCollection.peek().result;
-    } catch {
-      return [];
-    }
-  }
-
-  /** The letter on screen in the current voice; undefined when nothing is to play. */
-  private currentAddress(index = this.state.currentIndex): string | undefined {
-    const letter = this.letters()[index];
-    if (!letter) return undefined;
-    return readAddress(() => audioFor(letter, 'letterSwiper', this.state.currentSpeaker.peek().name));
-  }
-
-  // The pages either side are fetched ahead, so a swipe sounds at once.
-  private preloadAround(index: number): void {
-    for (const near of [index, index + 1, index - 1]) {
-      const letter = this.letters()[near];
-      if (!letter) continue;
-      try {
-        const address = audioFor(letter, 'letterSwiper', this.state.currentSpeaker.peek().name);
-        if (address !== undefined) this.audioPlayer.preload(address);
-      } catch {
-        // An unset recording is reported when it is played.
-      }
-    }
+    this.swiper.openFor('/chineseLetterTones', (letter) => ({ letterId: letter.id }));
   }
 }

@@ -1,0 +1,84 @@
+import type { JsonObject } from '../generated/json/base/json_value';
+import { UnsetMemberError } from '../generated/json/base/json_record';
+import { type GetxController, whenClosed } from '../platform/controller';
+import { EasyLoading } from '../platform/notices';
+import type { Rx } from '../platform/reactive';
+import { DioError, type DioResponse, DioUtil, responseObject } from '../utils/dio_util';
+
+/** A POST of a body of texts to an API path, or a GET of a path (which may carry its query string). */
+export type RecordRequest = { post: string; body: Record<string, string> } | { get: string };
+
+export interface LoadRecord<R> {
+  request: RecordRequest;
+  /** The record's reader, e.g. `ChineseLetterCollectionEntity.fromJson`. */
+  read: (json: JsonObject) => R;
+  /** Set to the record once it has been read; left alone otherwise. */
+  into?: Rx<R>;
+  /** Loading overlay text shown while the request runs ("加载中", "下一个"); none shows no overlay. */
+  overlay?: string;
+  /** Reads the members the screen cannot do without; one left unset makes the reply count as no new data. */
+  need?: (record: R) => unknown;
+}
+
+/**
+ * Asks the server for a screen's record.
+ *
+ *     const letters = await loadRecord(this, {
+ *       request: { post: '/pinyinApp/basic/getBasicListForApp', body: withUserId({ catalogId }) },
+ *       read: ChineseLetterCollectionEntity.fromJson,
+ *       into: this.state.letterCollection,
+ *       overlay: '加载中',
+ *       need: (reply) => reply.result,
+ *     });
+ *     if (!letters) return;
+ *
+ * Resolves with the record, already set into `into`, or with undefined when there is nothing new: the
+ * request failed (DioUtil has told the user), the reply could not be read or lacks what `need` reads (logged),
+ * or the controller closed meanwhile. In each of those cases the screen keeps what it showed and nothing is
+ * set. The overlay shown here is dismissed here, and only that one: at the reply, on failure, or at once
+ * when the controller closes. Never rejects.
+ */
+export async function loadRecord<R>(owner: GetxController, load: LoadRecord<R>): Promise<R | undefined> {
+  if (owner.isClosed) return undefined;
+  const handle = load.overlay === undefined ? undefined : EasyLoading.show(load.overlay);
+  const dismiss = () => {
+    if (handle !== undefined) EasyLoading.dismiss(handle);
+  };
+  const stopWatching = whenClosed(owner, dismiss);
+  try {
+    const response = await send(load.request);
+    if (owner.isClosed) return undefined;
+    const record = load.read(responseObject(response));
+    load.need?.(record);
+    load.into?.set(record);
+    return record;
+  } catch (error) {
+    if (!(error instanceof DioError)) console.warn('reply not read:', describe(error));
+    return undefined;
+  } finally {
+    stopWatching();
+    dismiss();
+  }
+}
+
+function send(request: RecordRequest): Promise<DioResponse> {
+  if ('post' in request) return DioUtil.postParamsHeaderToken(request.post, request.body);
+  return DioUtil.getWithHeaderToken(request.get);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A member that may be unset, or `fallback` when it is: `readOr(() => reply.result, [])`. Only the unset-member
+ * error is caught; any other fault still surfaces.
+ */
+export function readOr<T, F = undefined>(read: () => T, fallback?: F): T | F {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof UnsetMemberError) return fallback as F;
+    throw error;
+  }
+}

@@ -1,0 +1,62 @@
+import type { AudioPlayer } from '../platform/audio_player';
+import { type GetxController, whenClosed } from '../platform/controller';
+import type { Rx } from '../platform/reactive';
+import { playAddress } from './course_audio';
+import { type LoadRecord, loadRecord } from './load_record';
+
+export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | 'into'> {
+  /** The current question; an unreadable reply leaves it as it is. */
+  into: Rx<R>;
+  /** The play button's voice is sounding. */
+  playStatus: Rx<boolean>;
+  /** A next question was asked for and has not yet been heard out (`nextStatus` on the English quizzes). */
+  nextLoading: Rx<boolean>;
+  /** The player whose completion clears the flags. */
+  voicePlayer: AudioPlayer;
+  /** False where only the play flag drops at a completion (the listening quiz). */
+  completionClearsNext?: boolean;
+  /** Whether a next reply that was read ends the loading flag (true where a Part says so; by default none). */
+  nextReplyClearsNext?: (question: R) => boolean;
+}
+
+/**
+ * Loads a quiz's questions and keeps its two button flags. A question that cannot be read keeps the one on
+ * screen; a failed next request leaves `nextLoading` up until the voice next completes, as the Parts say.
+ */
+export class QuizQuestions<R> {
+  constructor(
+    private readonly owner: GetxController,
+    private readonly setup: QuizQuestionsSetup<R>,
+  ) {}
+
+  /** Subscribes the flags to the voice player's completion, until the controller closes. */
+  listen(): void {
+    const { voicePlayer, playStatus, nextLoading, completionClearsNext = true } = this.setup;
+    const stop = voicePlayer.onComplete(() => {
+      playStatus.set(false);
+      if (completionClearsNext) nextLoading.set(false);
+    });
+    whenClosed(this.owner, stop);
+  }
+
+  /** A question under the overlay `status` ("" shows "加载中"); resolves with it, or undefined when none came. */
+  load(status = ''): Promise<R | undefined> {
+    return loadRecord(this.owner, { ...this.setup, overlay: status === '' ? '加载中' : status });
+  }
+
+  /** The next button, and the wait after a right answer. */
+  async next(): Promise<R | undefined> {
+    this.setup.nextLoading.set(true);
+    const question = await this.load('下一个');
+    if (question !== undefined && this.setup.nextReplyClearsNext?.(question)) {
+      this.setup.nextLoading.set(false);
+    }
+    return question;
+  }
+
+  /** The play button: its flag goes up, and drops at the voice's next completion. */
+  play(address: string | undefined): void {
+    this.setup.playStatus.set(true);
+    if (address !== undefined) playAddress(this.setup.voicePlayer, address);
+  }
+}
