@@ -1,8 +1,7 @@
-import type { AudioPlayer } from '../platform/audio_player';
 import { type GetxController, whenClosed } from '../platform/controller';
 import type { Rx } from '../platform/reactive';
-import { playAddress } from './course_audio';
-import { type LoadRecord, loadRecord } from './load_record';
+import { playAddress, type SoundPlayer } from './course_audio';
+import { type LoadRecord, loadRecord, readOr } from './load_record';
 
 export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | 'into'> {
   /** The current question; an unreadable reply leaves it as it is. */
@@ -12,7 +11,7 @@ export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | '
   /** A next question was asked for and has not yet been heard out (`nextStatus` on the English quizzes). */
   nextLoading: Rx<boolean>;
   /** The player whose completion clears the flags. */
-  voicePlayer: AudioPlayer;
+  voicePlayer: SoundPlayer & { onComplete(listener: () => void): () => void };
   /** False where only the play flag drops at a completion (the listening quiz). */
   completionClearsNext?: boolean;
   /** Whether a next reply that was read ends the loading flag (true where a Part says so; by default none). */
@@ -48,7 +47,8 @@ export class QuizQuestions<R> {
   async next(): Promise<R | undefined> {
     this.setup.nextLoading.set(true);
     const question = await this.load('下一个');
-    if (question !== undefined && this.setup.nextReplyClearsNext?.(question)) {
+    const clears = this.setup.nextReplyClearsNext;
+    if (question !== undefined && clears && readOr(() => clears(question), false)) {
       this.setup.nextLoading.set(false);
     }
     return question;

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../sample-server/server';
 import { settings } from '../config/settings';
-import { loadingField, snackField } from '../platform/notices';
+import { EasyLoading, loadingField, snackField } from '../platform/notices';
 import { DioError, DioUtil, networkFailedMessage, responseText } from './dio_util';
 import { redactUrl } from './redact';
 
@@ -118,13 +118,17 @@ describe('DioUtil against the sample server', () => {
   it.each([
     ['a 500', '/test/fail', 'status'],
     ['a refused connection', 'http://127.0.0.1:9/none', 'connection'],
-  ])('rejects %s, dismisses the loading overlay and says the request failed', async (_name, target, kind) => {
-    loadingField.set({ status: '加载中', mask: false });
-    const call = target.startsWith('http') ? DioUtil.getWholeUrl(target) : DioUtil.get(target);
-    await expect(call).rejects.toMatchObject({ kind });
-    expect(loadingField.peek()).toBeNull();
-    expect(snackField.peek()).toMatchObject({ title: '提示', message: networkFailedMessage });
-  });
+  ])(
+    'rejects %s and says the request failed, leaving the overlay to whoever showed it',
+    async (_name, target, kind) => {
+      const other = EasyLoading.show('加载中');
+      const call = target.startsWith('http') ? DioUtil.getWholeUrl(target) : DioUtil.get(target);
+      await expect(call).rejects.toMatchObject({ kind });
+      expect(loadingField.peek()?.status).toBe('加载中');
+      EasyLoading.dismiss(other);
+      expect(snackField.peek()).toMatchObject({ title: '提示', message: networkFailedMessage });
+    },
+  );
 
   it('times out after 20 seconds', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

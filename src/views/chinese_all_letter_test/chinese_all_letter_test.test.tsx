@@ -4,11 +4,12 @@ import { letterJson } from '../../course/letter_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { resetControllers } from '../../platform/controller';
+import { find, resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { closeOverlay, EasyLoading } from '../../platform/notices';
 import { DioUtil } from '../../utils/dio_util';
 import { ChineseAllLetterTestBinding } from './binding';
+import { ChineseAllLetterTestController } from './controller';
 import { ChineseAllLetterTestPage } from './view';
 
 const table: GetPage[] = [
@@ -25,6 +26,7 @@ function serveQuestions(...questions: string[][]) {
   let n = 0;
   return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
     const [asked, ...others] = questions[Math.min(n++, questions.length - 1)];
+    if (replyMs > 0) await new Promise((resolve) => setTimeout(resolve, replyMs));
     const reply = {
       success: true,
       message: '',
@@ -39,7 +41,10 @@ function serveQuestions(...questions: string[][]) {
   });
 }
 
+/** Each sound with the player it went to, as the voice and the answer sounds must not share one. */
 let played: string[];
+/** How long the server takes to answer. */
+let replyMs: number;
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -57,8 +62,14 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
-    played.push(source.kind === 'url' ? source.address : source.path);
+  replyMs = 0;
+  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
+    this: AudioPlayer,
+    source: Source,
+  ) {
+    const quiz = find(ChineseAllLetterTestController);
+    const on = this === quiz.audioPlayer ? 'voice' : this === quiz.effectPlayer ? 'effect' : 'other';
+    played.push(`${on} ${source.kind === 'url' ? source.address : source.path}`);
   });
   resetControllers();
   closeOverlay();
@@ -75,10 +86,14 @@ describe('the all-letter quiz', () => {
     act(() => Get.toNamed('/chnAllLetterTest'));
     expect(document.querySelector('.loading-status')?.textContent).toBe('加载中');
     await settle(50);
-    expect(requests).toHaveBeenCalledWith('/pinyinApp/basic/getChineseAllLetterTestForApp', { userId: '0' });
+    const [path, body] = requests.mock.calls[0];
+    expect([path, JSON.stringify(body)]).toEqual([
+      '/pinyinApp/basic/getChineseAllLetterTestForApp',
+      '{"userId":"0"}',
+    ]);
     expect(document.querySelector('.loading-status')).toBeNull();
     expect(tiles()).toEqual(['p:0', 'b:0']);
-    expect(played).toEqual(['woman/b.mp3']);
+    expect(played).toEqual(['voice woman/b.mp3']);
     expect([...document.querySelectorAll('.all-letter-test-button')].map((b) => b.textContent)).toEqual([
       '点击播放',
       '下一个    ',
@@ -91,14 +106,19 @@ describe('the all-letter quiz', () => {
     await settle(50);
     fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
     expect(tiles()).toEqual(['p:0', 'b:1']);
-    expect(played.at(-1)).toBe('audio/answer-right.mp3');
+    expect(played.at(-1)).toBe('effect audio/answer-right.mp3');
+    replyMs = 100;
     await settle(899 - 50);
     expect(requests).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.loading-status')).toBeNull();
     await settle(51);
     expect(requests).toHaveBeenCalledTimes(2);
-    await settle(10);
+    expect(document.querySelector('.loading-status')?.textContent).toBe('下一个');
+    expect(tiles()).toEqual(['p:0', 'b:1']);
+    await settle(100);
+    expect(document.querySelector('.loading-status')).toBeNull();
     expect(tiles()).toEqual(['m:0', 'f:0']);
-    expect(played.at(-1)).toBe('woman/m.mp3');
+    expect(played.at(-1)).toBe('voice woman/m.mp3');
     expect(document.querySelector('[data-action="next"] [data-icon]')?.getAttribute('data-icon')).toBe(
       'download',
     );
@@ -110,7 +130,7 @@ describe('the all-letter quiz', () => {
     await settle(50);
     fireEvent.click(document.querySelectorAll('.answer-tile')[0]);
     expect(tiles()).toEqual(['p:-1', 'm:0', 'b:0']);
-    expect(played.at(-1)).toBe('audio/answer-wrong.mp3');
+    expect(played.at(-1)).toBe('effect audio/answer-wrong.mp3');
     fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
     expect(tiles()).toEqual(['p:0', 'm:-1', 'b:0']);
     await settle(5000);
@@ -138,6 +158,20 @@ describe('the all-letter quiz', () => {
     expect(document.querySelector('.loading-status')).toBeNull();
     fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
     expect(tiles()).toEqual(['p:0', 'b:1']);
+  });
+
+  it('going back while the next question loads takes "下一个" down, and its late letter plays on no screen', async () => {
+    serveQuestions(['b', 'b'], ['m', 'm']);
+    act(() => Get.toNamed('/chnAllLetterTest'));
+    await settle(50);
+    replyMs = 100;
+    fireEvent.click(document.querySelector('[data-action="next"]')!);
+    expect(document.querySelector('.loading-status')?.textContent).toBe('下一个');
+    act(() => Get.back());
+    expect(document.querySelector('.loading-status')).toBeNull();
+    await settle(200);
+    expect(played).toEqual(['voice woman/b.mp3']);
+    expect(document.querySelector('.loading-status')).toBeNull();
   });
 
   it('closing the quiz cancels a next question still waiting', async () => {

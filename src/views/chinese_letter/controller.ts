@@ -32,7 +32,10 @@ export class ChineseLetterController extends GetxController {
     if (readOr(() => reply.success) === true) {
       this.state.isLoading.set(false);
     } else {
-      showSnackbar('提示', readOr(() => reply.message, ''));
+      showSnackbar(
+        '提示',
+        readOr(() => reply.message, ''),
+      );
     }
   }
 

@@ -66,10 +66,12 @@ describe('the letter swiper', () => {
       timestamp: 0,
     });
     await open('g1');
-    expect(requests).toHaveBeenCalledWith('/pinyinApp/basic/getBasicListForApp', {
-      catalogId: 'g1',
-      userId: '0',
-    });
+    // The body as it is sent: its members in their order.
+    const [path, body] = requests.mock.calls[0];
+    expect([path, JSON.stringify(body)]).toEqual([
+      '/pinyinApp/basic/getBasicListForApp',
+      '{"catalogId":"g1","userId":"0"}',
+    ]);
     expect(loadingField.peek()).toBeNull();
     expect([...document.querySelectorAll('.letter-card-name')].map((n) => n.textContent)).toEqual(['b', 'p']);
     expect(events).toEqual(['play girl/b.mp3']);
