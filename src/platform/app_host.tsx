@@ -1,18 +1,28 @@
 import { CenterPopup, Popup, SpinLoading } from 'antd-mobile';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type RouteEntry, stackField } from './navigation';
-import { closeOverlay, loadingField, type Overlay, overlaysField, snackField } from './notices';
+import {
+  closeOverlay,
+  closeSnackbar,
+  loadingField,
+  type Overlay,
+  overlaysField,
+  snackField,
+} from './notices';
 import { Obx } from './reactive';
 import { appClosedField } from './system';
 
-/** Keeps a failing page from blanking the app; the error is logged once. */
-class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/** Keeps a failing page or notice from blanking the app; the error is logged once. */
+class PageBoundary extends Component<{ children: ReactNode; what?: string }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
   override componentDidCatch(error: unknown) {
-    console.warn('page failed to build:', error instanceof Error ? error.message : error);
+    console.warn(
+      `${this.props.what ?? 'page'} failed to build:`,
+      error instanceof Error ? error.message : error,
+    );
   }
   override render() {
     return this.state.failed ? null : this.props.children;
@@ -50,18 +60,49 @@ function Navigator() {
   );
 }
 
+function OverlayContent({ overlay }: { overlay: Overlay }) {
+  return <>{overlay.content()}</>;
+}
+
+function GuardedContent({ overlay }: { overlay: Overlay }) {
+  return (
+    <PageBoundary what={overlay.kind}>
+      <OverlayContent overlay={overlay} />
+    </PageBoundary>
+  );
+}
+
+/** A dialog is named by its title: the first heading or `.dialog-title` it draws. */
+function DialogBox({ overlay }: { overlay: Overlay }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const title = box.current?.querySelector('.dialog-title, h1, h2, h3, h4, h5, h6');
+    if (!title) {
+      box.current?.removeAttribute('aria-labelledby');
+      return;
+    }
+    title.id ||= `dialog-title-${overlay.id}`;
+    box.current?.setAttribute('aria-labelledby', title.id);
+  });
+  return (
+    <div ref={box} role="dialog" aria-modal="true">
+      <GuardedContent overlay={overlay} />
+    </div>
+  );
+}
+
 function OverlayView({ overlay }: { overlay: Overlay }) {
   const onMaskClick = overlay.dismissible ? () => closeOverlay(undefined, overlay.id) : undefined;
   if (overlay.kind === 'sheet') {
     return (
       <Popup visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
-        {overlay.content()}
+        <GuardedContent overlay={overlay} />
       </Popup>
     );
   }
   return (
-    <CenterPopup visible onMaskClick={onMaskClick} bodyClassName="app-dialog" role="dialog">
-      {overlay.content()}
+    <CenterPopup visible onMaskClick={onMaskClick} bodyClassName="app-dialog">
+      <DialogBox overlay={overlay} />
     </CenterPopup>
   );
 }
@@ -89,7 +130,9 @@ function Notices() {
           const snack = snackField.value;
           if (!snack) return null;
           return (
-            <div className="snackbar" role="alert" key={snack.id}>
+            // It lies over the app bar's back arrow, so a tap on it does what that arrow's back would.
+            // biome-ignore lint/a11y/useKeyWithClickEvents: a tap shortcut for back, which keys already have
+            <div className="snackbar" role="alert" key={snack.id} onClick={closeSnackbar}>
               <div className="snackbar-title">{snack.title}</div>
               <div className="snackbar-message">{snack.message}</div>
             </div>

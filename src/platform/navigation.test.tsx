@@ -10,8 +10,16 @@ import {
   resetControllers,
 } from './controller';
 import { GetView } from './get_view';
-import { Get, type GetPage } from './navigation';
-import { closeOverlay, isSnackbarOpen, showDialog, showSnackbar } from './notices';
+import { Get, type GetPage, hardwareBack } from './navigation';
+import {
+  closeOverlay,
+  hasOverlay,
+  isSnackbarOpen,
+  showBottomSheet,
+  showDialog,
+  showSnackbar,
+} from './notices';
+import { appClosedField } from './system';
 
 const events: string[] = [];
 
@@ -175,5 +183,82 @@ describe('navigation and controllers', () => {
   it('names the class when looking up one that is not registered', () => {
     class NeverRegisteredController extends GetxController {}
     expect(() => find(NeverRegisteredController)).toThrow(/NeverRegisteredController/);
+  });
+
+  it.each([
+    ['a dialog', () => showDialog(() => 'notice'), false],
+    ['a dialog a tap outside leaves open', () => showDialog(() => 'notice', { dismissible: false }), false],
+    ['a sheet', () => showBottomSheet(() => 'notice'), false],
+    ['a persistent dialog', () => showDialog(() => 'notice', { persistent: true }), true],
+  ])('back with %s open closes only the notice, unless it is persistent', (_case, open, stays) => {
+    Get.toNamed('/counter');
+    void open();
+    Get.back();
+    expect(hasOverlay()).toBe(stays);
+    expect(Get.routes()).toHaveLength(2);
+  });
+
+  it('gives each open notice a history entry and takes it away when the notice closes', async () => {
+    Get.toNamed('/counter');
+    expect(window.history.state).toEqual({ depth: 1 });
+    void showDialog(() => 'dialog');
+    void showBottomSheet(() => 'sheet');
+    expect(window.history.state).toEqual({ depth: 3 });
+    closeOverlay();
+    closeOverlay();
+    await vi.waitFor(() => expect(window.history.state).toEqual({ depth: 1 }));
+  });
+
+  it('leaves a notice whose build throws empty, logs it once, and keeps the page', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<AppHost title="t" />);
+    act(() => Get.toNamed('/counter'));
+    act(() => {
+      void showDialog(() => {
+        throw new Error('unset member updateInfo');
+      });
+    });
+    expect(screen.getByTestId('counter')).toBeTruthy();
+    expect(screen.getByRole('dialog').textContent).toBe('');
+    expect(warn.mock.calls.filter((c) => String(c).includes('updateInfo'))).toHaveLength(1);
+    act(() => Get.back());
+    expect(hasOverlay()).toBe(false);
+  });
+
+  it('marks a dialog modal and names it by its title', () => {
+    render(<AppHost title="t" />);
+    act(() => {
+      void showDialog(() => (
+        <div>
+          <h2 className="dialog-title">版本更新</h2>
+          <p>text</p>
+        </div>
+      ));
+    });
+    const dialog = screen.getByRole('dialog', { name: '版本更新' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+  });
+
+  it('closes the snack bar on a tap, as back would, and leaves the screen', () => {
+    render(<AppHost title="t" />);
+    act(() => Get.toNamed('/counter'));
+    act(() => showSnackbar('提示', 'hello'));
+    act(() => screen.getByRole('alert').click());
+    expect(isSnackbarOpen()).toBe(false);
+    expect(Get.routes()).toHaveLength(2);
+  });
+
+  it('lets the hardware back button close notices and routes first, and close the app only at the root', () => {
+    Get.toNamed('/counter');
+    void showDialog(() => 'dialog');
+    hardwareBack();
+    expect(hasOverlay()).toBe(false);
+    hardwareBack();
+    expect(Get.routes()).toHaveLength(1);
+    expect(appClosedField.peek()).toBe(false);
+    hardwareBack();
+    expect(appClosedField.peek()).toBe(true);
+    appClosedField.set(false);
   });
 });

@@ -1,7 +1,10 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { type Bindings, buildingFor, deleteRouteControllers, setFallbackRoute } from './controller';
-import { closeOverlay, closeSnackbar, hasOverlay, isSnackbarOpen } from './notices';
+import { backOverlay, closeSnackbar, isSnackbarOpen, overlaysField } from './notices';
 import { Rx } from './reactive';
+import { closeApp } from './system';
 
 /** What a route builds: a page object whose build() draws the screen. */
 export interface PageObject {
@@ -129,20 +132,7 @@ export const Get = {
 
   /** Closes a visible snack bar, else the top dialog or sheet, else the top route when one lies beneath. */
   back(): void {
-    if (isSnackbarOpen()) {
-      closeSnackbar();
-      return;
-    }
-    if (hasOverlay()) {
-      closeOverlay();
-      return;
-    }
-    const stack = stackField.peek();
-    if (stack.length < 2) return;
-    const top = stack[stack.length - 1];
-    stackField.set(stack.slice(0, -1));
-    remove([top]);
-    browserHistory.sync();
+    backStep();
   },
 
   /** The current route's parameters. While a route is being built, that route's. */
@@ -159,48 +149,75 @@ export const Get = {
   },
 };
 
-// The browser's history follows the stack, so the back button and the back gesture mean Get.back().
+/** One step of back; false when there was nothing to close or return from. */
+function backStep(): boolean {
+  if (isSnackbarOpen()) {
+    closeSnackbar();
+    return true;
+  }
+  if (backOverlay()) return true;
+  const stack = stackField.peek();
+  if (stack.length < 2) return false;
+  const top = stack[stack.length - 1];
+  stackField.set(stack.slice(0, -1));
+  remove([top]);
+  browserHistory.sync();
+  return true;
+}
+
+/** A packaged build's back button: back as everywhere, and with nothing left to close the app goes. */
+export function hardwareBack(): void {
+  if (!backStep()) closeApp();
+}
+
+if (Capacitor.isNativePlatform()) void App.addListener('backButton', hardwareBack);
+
+// The browser's history follows the stack and the open dialogs and sheets, one entry each, so the back
+// button and the back gesture mean Get.back() and never leave the app while a notice is up.
 const browserHistory = (() => {
   let index = 0;
-  let expectedPops = 0;
+  /** A go() of ours is on its way; history is not touched again until its popstate arrives. */
+  let travelling = false;
   const browser = typeof window !== 'undefined' ? window.history : undefined;
 
   function sync(): void {
-    if (!browser) return;
-    const want = Math.max(0, stackField.peek().length - 1);
+    if (!browser || travelling) return;
+    const want = Math.max(0, stackField.peek().length - 1) + overlaysField.peek().length;
     while (index < want) {
       index++;
       browser.pushState({ depth: index }, '');
     }
     if (index > want) {
-      expectedPops++;
-      const steps = want - index;
-      index = want;
-      browser.go(steps);
+      travelling = true;
+      browser.go(want - index);
     }
   }
 
   if (browser) {
     window.addEventListener('popstate', (event) => {
       const depth = typeof event.state?.depth === 'number' ? event.state.depth : 0;
-      if (expectedPops > 0) {
-        expectedPops--;
+      if (travelling) {
+        travelling = false;
         index = depth;
+        sync();
         return;
       }
       const wentBack = depth < index;
       index = depth;
-      if (wentBack) Get.back();
+      if (wentBack) backStep();
+      // Puts back the entry of whatever back left up: a persistent dialog, or the screen under a snack bar.
       sync();
     });
+    overlaysField.subscribe(() => sync());
   }
 
   return {
     sync,
     reset(): void {
       index = 0;
-      expectedPops = 0;
+      travelling = false;
       browser?.replaceState({ depth: 0 }, '');
+      sync();
     },
   };
 })();

@@ -15,6 +15,8 @@ export interface Overlay {
   content: () => ReactNode;
   /** A tap outside closes it. */
   dismissible: boolean;
+  /** Neither back nor a tap outside closes it; only the code that opened it does. */
+  persistent: boolean;
   resolve: (value: unknown) => void;
 }
 
@@ -52,34 +54,46 @@ export function closeSnackbar(): void {
 function openOverlay<T>(
   kind: Overlay['kind'],
   content: () => ReactNode,
-  dismissible: boolean,
+  options: { dismissible: boolean; persistent: boolean },
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const overlay: Overlay = {
       id: nextId++,
       kind,
       content,
-      dismissible,
+      ...options,
       resolve: resolve as (v: unknown) => void,
     };
     overlaysField.set([...overlaysField.peek(), overlay]);
   });
 }
 
-/** A modal dialog; resolves with what closes it. */
+/** A modal dialog; resolves with what closes it. Back closes it unless it is `persistent`. */
 export function showDialog<T = unknown>(
   content: () => ReactNode,
-  options: { dismissible?: boolean } = {},
+  options: { dismissible?: boolean; persistent?: boolean } = {},
 ): Promise<T | undefined> {
-  return openOverlay<T>('dialog', content, options.dismissible ?? true);
+  const persistent = options.persistent ?? false;
+  return openOverlay<T>('dialog', content, {
+    dismissible: !persistent && (options.dismissible ?? true),
+    persistent,
+  });
 }
 
 export function showBottomSheet<T = unknown>(content: () => ReactNode): Promise<T | undefined> {
-  return openOverlay<T>('sheet', content, true);
+  return openOverlay<T>('sheet', content, { dismissible: true, persistent: false });
 }
 
 export function hasOverlay(): boolean {
   return overlaysField.peek().length > 0;
+}
+
+/** What back does with the notices: true when a dialog or sheet took it (a persistent one stays up). */
+export function backOverlay(): boolean {
+  const top = overlaysField.peek().at(-1);
+  if (!top) return false;
+  if (!top.persistent) closeOverlay(undefined, top.id);
+  return true;
 }
 
 /** Closes the topmost dialog or sheet, resolving it with `result`. */

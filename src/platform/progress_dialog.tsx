@@ -3,7 +3,7 @@ import { afterNextFrame } from './frame';
 import { closeOverlay, overlaysField, showDialog } from './notices';
 import { Obx, Rx } from './reactive';
 
-/** A modal download dialog with a message and a percentage; a tap outside does not close it. */
+/** A modal download dialog with a message and a percentage; neither back nor a tap outside closes it. */
 export class ProgressDialog {
   readonly maxProgress = 100;
   readonly message = new Rx('');
@@ -17,7 +17,7 @@ export class ProgressDialog {
 
   show(): Promise<void> {
     if (!this.isShowing()) {
-      void showDialog(() => <ProgressBody dialog={this} />, { dismissible: false });
+      void showDialog(() => <ProgressBody dialog={this} />, { persistent: true });
       this.overlayId = overlaysField.peek().at(-1)?.id;
     }
     return new Promise((resolve) => afterNextFrame(resolve));
@@ -49,7 +49,9 @@ function ProgressBody({ dialog }: { dialog: ProgressDialog }) {
               style={{ '--size': '44px', '--track-width': '4px', '--fill-color': '#FFD651' }}
             />
             <div style={{ flex: 1, textAlign: 'left', color: '#000' }}>
-              <div style={{ fontSize: 19, fontWeight: 600 }}>{dialog.message.value}</div>
+              <div className="dialog-title" style={{ fontSize: 19, fontWeight: 600 }}>
+                {dialog.message.value}
+              </div>
               <div
                 className="update-progress-percent"
                 style={{ fontSize: 13, fontWeight: 400, marginTop: 4 }}
