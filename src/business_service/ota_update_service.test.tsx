@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { AppHost } from '../platform/app_host';
 import { configureWebPackageInfo } from '../platform/device_info';
-import { closeOverlay, hasOverlay } from '../platform/notices';
+import { closeOverlay, EasyLoading, hasOverlay, isSnackbarOpen } from '../platform/notices';
 import { ProgressDialog } from '../platform/progress_dialog';
 import type { InstallerEvent, InstallerPlugin, InstallOptions } from '../platform/sdk/installer';
 import { OtaUpdateService, parseProgress } from './ota_update_service';
@@ -31,7 +31,10 @@ function fakeInstaller() {
   return { installer, runs, send: (event: InstallerEvent) => act(() => listener?.(event)) };
 }
 
-function reply(result: { buildNumber: number; forceUpdate: number; updateInfo?: string }, success = true) {
+function reply(
+  result: { buildNumber: number; forceUpdate: number; updateInfo?: string | null },
+  success = true,
+) {
   return JSON.stringify({
     success,
     message: 'ok',
@@ -184,26 +187,54 @@ describe('OtaUpdateService', () => {
       expect(hasOverlay()).toBe(false);
     });
 
-    it('keeps the dialog up with the permission message', async () => {
+    // The progress dialog cannot be closed by the user, so no end of the download may leave it up.
+    it.each([
+      ['PERMISSION_NOT_GRANTED_ERROR', '权限不足，安装失败.'],
+      ['ALREADY_RUNNING_ERROR', '更新失败，请到应用市场更新'],
+      ['INTERNAL_ERROR', '更新失败，请到应用市场更新'],
+      ['DOWNLOAD_ERROR', '更新失败，请到应用市场更新'],
+      ['CHECKSUM_ERROR', '更新失败，请到应用市场更新'],
+    ] as const)('replaces the progress with a notice the user can close on %s', async (status, message) => {
       const { send, pr } = await downloading();
-      send({ status: 'PERMISSION_NOT_GRANTED_ERROR' });
+      send({ status, value: 'x' });
       await tick(50);
-      expect(pr.isShowing()).toBe(true);
-      expect(screen.getByText('权限不足，安装失败.')).toBeTruthy();
+      expect(pr.isShowing()).toBe(false);
+      expect(screen.getByRole('dialog', { name: '提示' }).textContent).toContain(message);
+      fireEvent.click(screen.getByText('Ok'));
+      expect(hasOverlay()).toBe(false);
     });
+  });
 
-    it.each(['ALREADY_RUNNING_ERROR', 'INTERNAL_ERROR', 'DOWNLOAD_ERROR', 'CHECKSUM_ERROR'] as const)(
-      'replaces the progress with the failure notice on %s',
-      async (status) => {
-        const { send, pr } = await downloading();
-        send({ status, value: 'x' });
-        expect(pr.isShowing()).toBe(false);
-        expect(screen.getByText('提示')).toBeTruthy();
-        expect(screen.getByText('更新失败，请到应用市场更新')).toBeTruthy();
-        fireEvent.click(screen.getByText('Ok'));
-        expect(hasOverlay()).toBe(false);
-      },
-    );
+  // These replies emptied the whole app when the dialog's build read the unset text.
+  it.each([
+    ['null', reply({ buildNumber: 2, forceUpdate: 1, updateInfo: null })],
+    ['missing', reply({ buildNumber: 2, forceUpdate: 1 }).replace('"updateInfo":"修复已知问题",', '')],
+  ])('ends the check without a dialog when "updateInfo" is %s', async (_case, body) => {
+    configureWebPackageInfo({ appName: 'a', packageName: 'p', version: '1', buildNumber: '1' });
+    serve(body);
+    await expect(new OtaUpdateService().check(new ProgressDialog())).rejects.toThrow(/updateInfo/);
+    expect(hasOverlay()).toBe(false);
+  });
+
+  // The user did not start the check: an offline launch must not greet them with a failure notice,
+  // nor take down the overlay of another request.
+  it.each([
+    ['offline', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a 503', async () => new Response('busy', { status: 503 })],
+    ['malformed JSON', async () => new Response('{', { headers: { 'Content-Type': 'application/json' } })],
+    [
+      'a reply that is not an object',
+      async () => new Response('[1]', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('fails the check quietly when the server gives %s', async (_case, answer) => {
+    configureWebPackageInfo({ appName: 'a', packageName: 'p', version: '1', buildNumber: '1' });
+    vi.stubGlobal('fetch', vi.fn(answer));
+    EasyLoading.show('加载中');
+    await expect(new OtaUpdateService().check(new ProgressDialog())).rejects.toThrow();
+    expect(isSnackbarOpen()).toBe(false);
+    expect(EasyLoading.isShow).toBe(true);
+    expect(hasOverlay()).toBe(false);
+    EasyLoading.dismiss();
   });
 
   it('shows the failure notice when the progress dialog cannot be prepared', async () => {

@@ -1,10 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { createElement as h, type ReactNode } from 'react';
 import { settings } from '../config/settings';
+import { isJsonObject } from '../generated/json/base/json_value';
 import { packageInfo } from '../platform/device_info';
 import { closeOverlay, overlaysField, showDialog } from '../platform/notices';
 import { Installer, type InstallerEvent, type InstallerPlugin } from '../platform/sdk/installer';
-import { DioUtil, responseObject } from '../utils/dio_util';
+import { DioUtil } from '../utils/dio_util';
 import { PinyinAppUpdateEntity } from '../views/chinese_letter/model/pinyin_app_update_entity';
 
 /** The modal dialog the update drives: a message, a spinner and a progress out of 100. */
@@ -56,15 +57,20 @@ export class OtaUpdateService {
     this.pr = pr;
     this.buildNumber = (await packageInfo()).buildNumber;
     this.platform = 'Android';
-    const reply = PinyinAppUpdateEntity.fromJson(responseObject(await DioUtil.postParams({})));
+    // The user did not ask for this check: a failure is only logged, never shown.
+    const body = (await DioUtil.postParams({}, { silent: true })).data;
+    if (!isJsonObject(body)) throw new Error('the update check reply is not a JSON object');
+    const reply = PinyinAppUpdateEntity.fromJson(body);
     const ownBuild = parseBuildNumber(this.buildNumber);
     if (!reply.success) return;
     const offered = reply.result;
     if (!(ownBuild < offered.buildNumber)) return;
-    this.packageUrl = packageAddress(this.apkUrl, offered.buildNumber);
+    // Read here, not in the dialog's build: an unset member ends the check before anything opens.
+    const info = offered.updateInfo;
     const forced = offered.forceUpdate !== 0n;
+    this.packageUrl = packageAddress(this.apkUrl, offered.buildNumber);
     const close = openDialog(() =>
-      updateDialog(offered.updateInfo, forced, {
+      updateDialog(info, forced, {
         onUpdate: () => {
           close();
           void delay(1000).then(() => this.update(pr));
@@ -81,7 +87,7 @@ export class OtaUpdateService {
       if (!pr.isShowing()) await pr.show();
     } catch (error) {
       console.warn('update could not start', error);
-      showFailure();
+      showFailure(failedMessage);
       return;
     }
     await delay(1000);
@@ -106,17 +112,20 @@ export class OtaUpdateService {
         this.stopListening();
         if (pr.isShowing()) pr.hide();
         return;
+      // The progress dialog cannot be closed by the user, so every end of the download takes it down;
+      // left up it would hold the whole app.
       case 'PERMISSION_NOT_GRANTED_ERROR':
-        void pr.show().then(() => pr.update(noPermissionMessage));
+        this.stopListening();
+        if (pr.isShowing()) pr.hide();
+        showFailure(noPermissionMessage);
         return;
       case 'ALREADY_RUNNING_ERROR':
       case 'INTERNAL_ERROR':
       case 'DOWNLOAD_ERROR':
       case 'CHECKSUM_ERROR':
-        // The dialog would otherwise sit at its last progress for good.
         this.stopListening();
         if (pr.isShowing()) pr.hide();
-        showFailure();
+        showFailure(failedMessage);
         return;
     }
   }
@@ -136,11 +145,18 @@ function openDialog(content: () => ReactNode): () => void {
   };
 }
 
-function showFailure(): void {
+function showFailure(message: string): void {
   const close = openDialog(() =>
-    dialogFrame('提示', failedMessage, [
-      h('button', { key: 'ok', type: 'button', className: 'button-elevated', onClick: () => close() }, 'Ok'),
-    ]),
+    dialogFrame('提示', message, [dialogButton('ok', 'Ok', 'button-elevated', () => close())]),
+  );
+}
+
+// The tap area is the padding around the drawn button, so it reaches 44 px without a bigger drawing.
+function dialogButton(key: string, label: string, look: string, onClick: () => void): ReactNode {
+  return h(
+    'button',
+    { key, type: 'button', className: 'dialog-button', onClick },
+    h('span', { className: look }, label),
   );
 }
 
@@ -149,16 +165,8 @@ function updateDialog(
   forced: boolean,
   actions: { onUpdate: () => void; onCancel: () => void },
 ): ReactNode {
-  const update = h(
-    'button',
-    { key: 'update', type: 'button', className: 'button-elevated', onClick: actions.onUpdate },
-    '更新',
-  );
-  const cancel = h(
-    'button',
-    { key: 'cancel', type: 'button', className: 'button-outlined', onClick: actions.onCancel },
-    '取消',
-  );
+  const update = dialogButton('update', '更新', 'button-elevated', actions.onUpdate);
+  const cancel = dialogButton('cancel', '取消', 'button-outlined', actions.onCancel);
   return dialogFrame('版本更新', info, forced ? [update] : [update, cancel]);
 }
 
@@ -166,9 +174,13 @@ function updateDialog(
 function dialogFrame(title: string, text: string, buttons: ReactNode[]): ReactNode {
   return h(
     'div',
-    { style: { padding: '20px 20px 16px' } },
-    h('div', { style: { fontSize: 18, fontWeight: 600, marginBottom: 12 } }, title),
+    { style: { padding: '20px 20px 12px' } },
+    h(
+      'h2',
+      { className: 'dialog-title', style: { margin: '0 0 12px', fontSize: 18, fontWeight: 600 } },
+      title,
+    ),
     h('div', { style: { textAlign: 'left', whiteSpace: 'pre-wrap', lineHeight: 1.6 } }, text),
-    h('div', { style: { display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 18 } }, ...buttons),
+    h('div', { style: { display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 14 } }, ...buttons),
   );
 }

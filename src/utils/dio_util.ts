@@ -54,11 +54,20 @@ function apiHeaders(withTimeStamp: boolean): Record<string, string> {
   return headers;
 }
 
+/** `silent`: a request the user did not start, whose failure is only logged. */
+export interface RequestOptions {
+  silent?: boolean;
+}
+
 /**
  * The one place a failed request is told to the user. A loading overlay is left to the operation that
  * showed it, as another request may still be running under its own.
  */
-function failed(error: DioError): DioError {
+function failed(error: DioError, options: RequestOptions = {}): DioError {
+  if (options.silent) {
+    console.debug(`silent request failed: ${error.message}`);
+    return error;
+  }
   showSnackbar('提示', networkFailedMessage);
   return error;
 }
@@ -68,6 +77,7 @@ async function send(
   address: string,
   headers: Record<string, string>,
   body?: Record<string, string>,
+  options: RequestOptions = {},
 ): Promise<DioResponse> {
   const shown = redactUrl(address);
   console.debug(`${method} ${shown}`);
@@ -91,19 +101,23 @@ async function send(
         timedOut ? `${method} ${shown} timed out` : `${method} ${shown} could not connect`,
         timedOut ? 'timeout' : 'connection',
       ),
+      options,
     );
   } finally {
     clearTimeout(timer);
   }
   if (reply.status < 200 || reply.status > 299) {
-    throw failed(new DioError(`${method} ${shown} answered ${reply.status}`, 'status', reply.status));
+    throw failed(
+      new DioError(`${method} ${shown} answered ${reply.status}`, 'status', reply.status),
+      options,
+    );
   }
   let data: JsonValue | string = text;
   if (jsonType.test(reply.headers.get('content-type') ?? '')) {
     try {
       data = decodeJson(text);
     } catch {
-      throw failed(new DioError(`${method} ${shown} sent malformed JSON`, 'status', reply.status));
+      throw failed(new DioError(`${method} ${shown} sent malformed JSON`, 'status', reply.status), options);
     }
   }
   return { statusCode: reply.status, headers: reply.headers, data };
@@ -124,8 +138,14 @@ export class DioUtil {
     return send('GET', settings.apiBaseUrl + path, apiHeaders(false));
   }
 
-  static postParams(params: Record<string, string>): Promise<DioResponse> {
-    return send('POST', `${settings.apiBaseUrl}/pinyinApp/app/checkUpdate`, apiHeaders(false), params);
+  static postParams(params: Record<string, string>, options: RequestOptions = {}): Promise<DioResponse> {
+    return send(
+      'POST',
+      `${settings.apiBaseUrl}/pinyinApp/app/checkUpdate`,
+      apiHeaders(false),
+      params,
+      options,
+    );
   }
 
   /** An absolute address, unchanged, with none of the client headers. */

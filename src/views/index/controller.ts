@@ -38,7 +38,7 @@ export class IndexController extends GetxController {
   }
 }
 
-// A failed check only means no update is offered this time; a failed request has told the user already.
+// A failed check only means no update is offered this time; the user did not ask for it, so it is only logged.
 function logCheckFailure(error: unknown): void {
   console.warn('update check failed:', error instanceof Error ? error.message : error);
 }
