@@ -1,5 +1,5 @@
-import type { JsonObject } from '../generated/json/base/json_value';
 import { UnsetMemberError } from '../generated/json/base/json_record';
+import type { JsonObject } from '../generated/json/base/json_value';
 import { type GetxController, whenClosed } from '../platform/controller';
 import { EasyLoading } from '../platform/notices';
 import type { Rx } from '../platform/reactive';
