@@ -91,15 +91,18 @@ describe('update check', () => {
 describe('WeChat stand-ins', () => {
   const tokenUrl = (query: Record<string, string>) =>
     `/sns/oauth2/access_token?${new URLSearchParams(query)}`;
-  const good = {
+  let codes = 0;
+  /** A code of the form the app's consent stand-in issues, new each time. */
+  const freshCode = () => (codes++).toString(16).padStart(32, 'c');
+  const good = () => ({
     appid: SAMPLE_WECHAT_APP_ID,
     secret: SAMPLE_WECHAT_APP_SECRET,
-    code: 'c0de',
+    code: freshCode(),
     grant_type: 'authorization_code',
-  };
+  });
 
   it('exchange a code for a token and the token for the profile, as text', async () => {
-    const token = await app.inject(tokenUrl(good));
+    const token = await app.inject(tokenUrl(good()));
     expect(token.statusCode).toBe(200);
     expect(token.headers['content-type']).toBe('text/plain; charset=utf-8');
     const tokenBody = JSON.parse(token.body);
@@ -129,24 +132,40 @@ describe('WeChat stand-ins', () => {
       'privilege',
       'unionid',
     ]);
-    expect(profile.openid).toBe(tokenBody.openid);
+    expect(profile).toMatchObject({ openid: tokenBody.openid, unionid: tokenBody.unionid, nickname: '小书虫' });
+  });
+
+  it('sign a new user in with every new code', async () => {
+    const first = JSON.parse((await app.inject(tokenUrl(good()))).body);
+    const second = JSON.parse((await app.inject(tokenUrl(good()))).body);
+    expect(second.openid).not.toBe(first.openid);
+    expect(second.unionid).not.toBe(first.unionid);
+  });
+
+  it('take each code once', async () => {
+    const query = good();
+    expect((await app.inject(tokenUrl(query))).statusCode).toBe(200);
+    const again = await app.inject(tokenUrl(query));
+    expect(JSON.parse(again.body)).toEqual({ errcode: 40163, errmsg: 'code been used' });
   });
 
   it.each([
-    ['wrong app id', tokenUrl({ ...good, appid: 'wx0000000000000000' }), 40013],
-    ['wrong secret', tokenUrl({ ...good, secret: 'f'.repeat(32) }), 40125],
-    ['no code', tokenUrl({ ...good, code: '' }), 41008],
-    ['wrong grant type', tokenUrl({ ...good, grant_type: 'client_credential' }), 40002],
-    ['unknown access token', '/sns/userinfo?access_token=nope&openid=o1', 40001],
-  ])('refuse %s with a WeChat error', async (_kind, url, errcode) => {
-    const reply = await app.inject(url);
+    ['wrong app id', () => tokenUrl({ ...good(), appid: 'wx0000000000000000' }), 40013],
+    ['wrong secret', () => tokenUrl({ ...good(), secret: 'f'.repeat(32) }), 40125],
+    ['no code', () => tokenUrl({ ...good(), code: '' }), 41008],
+    ['a code the consent never issued', () => tokenUrl({ ...good(), code: 'c0de' }), 40029],
+    ['wrong grant type', () => tokenUrl({ ...good(), grant_type: 'client_credential' }), 40002],
+    ['unknown access token', () => '/sns/userinfo?access_token=nope&openid=o1', 40001],
+  ])('refuse %s with a WeChat error as text', async (_kind, url, errcode) => {
+    const reply = await app.inject(url());
     expect(reply.statusCode).toBe(400);
+    expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
     expect(JSON.parse(reply.body).errcode).toBe(errcode);
     expect(reply.body).not.toContain(SAMPLE_WECHAT_APP_SECRET);
   });
 
   it('refuses a token used for another openid', async () => {
-    const token = JSON.parse((await app.inject(tokenUrl(good))).body);
+    const token = JSON.parse((await app.inject(tokenUrl(good()))).body);
     const reply = await app.inject(`/sns/userinfo?access_token=${token.access_token}&openid=oSomeoneElse`);
     expect(JSON.parse(reply.body).errcode).toBe(40003);
   });

@@ -282,7 +282,7 @@ describe("the app's records read every sample reply and write it back unchanged"
     const query = new URLSearchParams({
       appid: SAMPLE_WECHAT_APP_ID,
       secret: SAMPLE_WECHAT_APP_SECRET,
-      code: 'c0de',
+      code: '0123456789abcdef0123456789abcdef',
       grant_type: 'authorization_code',
     });
     const token = await app.inject(`/sns/oauth2/access_token?${query}`);

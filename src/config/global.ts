@@ -1,8 +1,8 @@
 import { initCrashReport } from '../business_service/crash_report_service';
-import { registerWeChatApp } from '../business_service/start_up_stand_ins';
 import { TouTiaoUnionAdService } from '../business_service/toutiao_unionAd_service';
 import { UMengService } from '../business_service/umeng_service';
 import { UserService } from '../business_service/user_service';
+import { WeChatService } from '../business_service/we_chat_service';
 import { AppUserEntity } from '../models/app_user_entity';
 import { SharedPreferences } from '../platform/preferences';
 
@@ -46,7 +46,7 @@ export class Global {
   /** Runs once the user has agreed: records it and starts each set-up without waiting for it. */
   static async businessInitBeforeEnterApp(): Promise<void> {
     void Global.preferences?.setString('userIsAgreement', '1');
-    void registerWeChatApp().catch(logSetUpFailure);
+    void WeChatService.registerApp().catch(logSetUpFailure);
     UserService.initLocalUserInfo();
     void UMengService.init().catch(logSetUpFailure);
     void initCrashReport().catch(logSetUpFailure);

@@ -39,6 +39,22 @@ export const settings = {
   homePictureBottomRightId: text(env.VITE_HOME_PICTURE_BOTTOM_RIGHT_ID, '1758464298877554690'),
   homePinyinLeftId: text(env.VITE_HOME_PINYIN_LEFT_ID, '1591353236323856386'),
   homePinyinRightId: text(env.VITE_HOME_PINYIN_RIGHT_ID, '1591353550779215873'),
+  /** The app's id at WeChat's open platform. */
+  weChatAppId: text(env.VITE_WECHAT_APP_ID, 'wx0123456789abcdef'),
+  /** WeChat application secret (32 lowercase hexadecimal digits). Never logged. */
+  weChatAppSecret: text(env.VITE_WECHAT_APP_SECRET, '0123456789abcdef0123456789abcdef'),
+  /** WeChat's open-platform API host; the sample API server stands in for it. */
+  weChatApiHost: text(env.VITE_WECHAT_API_HOST, apiBaseUrl),
+  /** Whether WeChat counts as installed where the app runs in a browser ("0": it does not). */
+  weChatInstalled: text(env.VITE_WECHAT_INSTALLED, '1') !== '0',
+  /** The app's web page that "分享好友" shares, and the logo shown as its thumbnail. */
+  sharePageUrl: text(env.VITE_SHARE_PAGE_URL, `${agreementBaseUrl}/html/pinyinApp/shareApp.html`),
+  logoImageUrl: text(env.VITE_LOGO_IMAGE_URL, `${apiBaseUrl}/media/images/app/logo.jpeg`),
+  /** The maker's WeChat Work corporation and customer-service account. */
+  customerServiceCorpId: text(env.VITE_CUSTOMER_SERVICE_CORP_ID, 'ww00000000000000a0'),
+  customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL, 'https://work.weixin.qq.com/kfid/kfc0000000000000000'),
+  /** Where users send reports; the user centre and the about screen show it. */
+  contactEmail: text(env.VITE_CONTACT_EMAIL, 'report@zumiro.example'),
   /** Folder (ending in "/") that holds the update packages; the sample API server serves one there. */
   apkDownloadUrl: text(env.VITE_APK_DOWNLOAD_URL, `${apiBaseUrl}/download/`),
   /** The name the downloaded package is saved under. */

@@ -29,6 +29,8 @@ describe('StrUtil.truncateString', () => {
     ['abcdefghijklm', 'abcdefghijkl...'],
     // Code units, not characters: an emoji is two.
     ['😀😀😀😀😀😀😀', '😀😀😀😀😀😀...'],
+    // The twelfth unit opens an emoji: the cut falls before it, never inside it.
+    ['a😀😀😀😀😀😀', 'a😀😀😀😀😀...'],
   ])('%j gives %j', (text, expected) => {
     expect(StrUtil.truncateString(text)).toBe(expected);
   });

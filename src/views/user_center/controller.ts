@@ -1,4 +1,7 @@
+import { WeChatService } from '../../business_service/we_chat_service';
+import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
+import { packageInfo } from '../../platform/device_info';
 import { Get } from '../../platform/navigation';
 import { UserCenterState } from './state';
 
@@ -6,7 +9,37 @@ export class UserCenterController extends GetxController {
   readonly state = new UserCenterState();
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    this.getUserInfo();
+    void this.getAppInfo();
     super.onInit();
   }
+
+  /** The current user may be the same record reset in place (log-out), so the header is told either way. */
+  getUserInfo(): void {
+    const user = Global.userEntity;
+    if (this.state.userInfo.peek() === user) this.state.userInfo.refresh();
+    else this.state.userInfo.set(user);
+  }
+
+  async getAppInfo(): Promise<void> {
+    const info = await packageInfo();
+    this.state.appVersion.set(info.version);
+  }
+
+  goLoginPage(): void {
+    Get.toNamed('/userLogin', { parameters: { sourcePage: '/', index: '2' } });
+  }
+
+  /** WeChat's own screens say what came of it; the app shows nothing. */
+  async shareWeChat(): Promise<void> {
+    await WeChatService.shareApp().catch(logWeChatRefusal);
+  }
+
+  openCustomerService(): void {
+    void WeChatService.openCustomerService().catch(logWeChatRefusal);
+  }
+}
+
+function logWeChatRefusal(error: unknown): void {
+  console.debug('WeChat refused:', error instanceof Error ? error.message : error);
 }

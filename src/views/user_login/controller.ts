@@ -1,12 +1,57 @@
-import { GetxController } from '../../platform/controller';
+import { loggingInStatus, WeChatService } from '../../business_service/we_chat_service';
+import { LoginPageParams } from '../../models/login_page_params';
+import { find, GetxController, isRegistered } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import { EasyLoading, showSnackbar } from '../../platform/notices';
+import { UserCenterController } from '../user_center/controller';
+import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { UserLoginState } from './state';
+
+export const consentMissingMessage = '请先勾选底部的单选框';
 
 export class UserLoginController extends GetxController {
   readonly state = new UserLoginState();
+  // The user centre is refreshed after a login; the tab shell registers and creates it.
+  readonly weChatService = new WeChatService(
+    isRegistered(UserCenterController) ? find(UserCenterController) : undefined,
+  );
+  loginPageParams = new LoginPageParams();
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    const parameters = Get.parameters;
+    const params = new LoginPageParams();
+    params.sourcePage = Object.keys(parameters).length === 0 ? '/' : (parameters.sourcePage ?? '');
+    params.index = parameters.index ?? '';
+    this.loginPageParams = params;
+    this.weChatService.listenWeChatResponse(params);
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.weChatService.close();
+  }
+
+  agree(): void {
+    this.state.agreeValue.set(1);
+  }
+
+  weChatLogin(): void {
+    if (this.state.agreeValue.peek() === 0) {
+      showSnackbar('提示', consentMissingMessage);
+      return;
+    }
+    EasyLoading.show(loggingInStatus, { mask: true });
+    WeChatService.bindWeChat().catch((error) => {
+      EasyLoading.dismiss();
+      console.warn('WeChat login not started:', error instanceof Error ? error.name : error);
+    });
+  }
+
+  openUserAgreement(): void {
+    Get.toNamed('/webViewPage', { parameters: { url: userAgreementUrl() } });
+  }
+
+  openPrivacyAgreement(): void {
+    Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } });
   }
 }

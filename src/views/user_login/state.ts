@@ -1,3 +1,6 @@
+import { Rx } from '../../platform/reactive';
+
 export class UserLoginState {
-  parameters: Record<string, string> = {};
+  /** The consent radio: 1 once selected, and nothing sets it back. */
+  readonly agreeValue = new Rx(0);
 }
