@@ -132,7 +132,11 @@ describe('WeChat stand-ins', () => {
       'privilege',
       'unionid',
     ]);
-    expect(profile).toMatchObject({ openid: tokenBody.openid, unionid: tokenBody.unionid, nickname: '小书虫' });
+    expect(profile).toMatchObject({
+      openid: tokenBody.openid,
+      unionid: tokenBody.unionid,
+      nickname: '小书虫',
+    });
   });
 
   it('sign a new user in with every new code', async () => {

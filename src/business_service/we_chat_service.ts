@@ -8,7 +8,7 @@ import { find, isRegistered } from '../platform/controller';
 import { Get } from '../platform/navigation';
 import { EasyLoading, showSnackbar } from '../platform/notices';
 import { WeChat, type WeChatResponse, weChatWebController } from '../platform/sdk/wechat';
-import { DioError, DioUtil, type DioResponse, responseText } from '../utils/dio_util';
+import { DioError, type DioResponse, DioUtil, responseText } from '../utils/dio_util';
 import { UserAccountSettingController } from '../views/user_account_setting/controller';
 import type { UserCenterController } from '../views/user_center/controller';
 import { WeChatTokenRespEntity } from './model/we_chat_token_resp_entity';
@@ -46,7 +46,8 @@ function objectOf(response: DioResponse): JsonObject {
 
 /** Never the error's text for unknown kinds: a parser may quote the body, which carries the token. */
 function describe(error: unknown): string {
-  if (error instanceof DioError || error instanceof UnsetMemberError) return `${error.name}: ${error.message}`;
+  if (error instanceof DioError || error instanceof UnsetMemberError)
+    return `${error.name}: ${error.message}`;
   return error instanceof Error ? error.name : 'unknown failure';
 }
 
@@ -72,7 +73,12 @@ export class WeChatService {
   /** Started by the business start-up, not awaited. */
   static registerApp(): Promise<unknown> {
     weChatWebController.setInstalled(settings.weChatInstalled);
-    return WeChat.registerApi({ appId: settings.weChatAppId, doOnAndroid: true, doOnIOS: true, universalLink: '' });
+    return WeChat.registerApi({
+      appId: settings.weChatAppId,
+      doOnAndroid: true,
+      doOnIOS: true,
+      universalLink: '',
+    });
   }
 
   static async bindWeChat(): Promise<void> {

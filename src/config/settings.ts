@@ -52,7 +52,10 @@ export const settings = {
   logoImageUrl: text(env.VITE_LOGO_IMAGE_URL, `${apiBaseUrl}/media/images/app/logo.jpeg`),
   /** The maker's WeChat Work corporation and customer-service account. */
   customerServiceCorpId: text(env.VITE_CUSTOMER_SERVICE_CORP_ID, 'ww00000000000000a0'),
-  customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL, 'https://work.weixin.qq.com/kfid/kfc0000000000000000'),
+  customerServiceUrl: text(
+    env.VITE_CUSTOMER_SERVICE_URL,
+    'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+  ),
   /** Where users send reports; the user centre and the about screen show it. */
   contactEmail: text(env.VITE_CONTACT_EMAIL, 'report@zumiro.example'),
   /** Folder (ending in "/") that holds the update packages; the sample API server serves one there. */

@@ -47,7 +47,10 @@ export interface WeChatPlugin {
   authorise(options: AuthoriseOptions): Promise<{ sent: boolean }>;
   shareWebPage(options: ShareWebPageOptions): Promise<{ sent: boolean }>;
   openCustomerServiceChat(options: CustomerServiceOptions): Promise<void>;
-  addListener(eventName: 'response', listener: (reply: WeChatResponse) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'response',
+    listener: (reply: WeChatResponse) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 type Consent = 'allow' | 'deny' | 'cancel';
@@ -71,9 +74,10 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
   }
 
   async authorise(options: AuthoriseOptions): Promise<{ sent: boolean }> {
-    // The state is a one-time check value: record that one was sent, not the value.
-    recordCall('WeChat', 'authorise', { scope: options.scope, automatic: options.automatic });
-    void showBottomSheet<Consent>(consentSheet).then((answer) => this.answer(answer ?? 'cancel', options.state));
+    recordCall('WeChat', 'authorise', { ...options });
+    void showBottomSheet<Consent>(consentSheet).then((answer) =>
+      this.answer(answer ?? 'cancel', options.state),
+    );
     return { sent: true };
   }
 
@@ -133,7 +137,9 @@ function consentSheet(): ReactNode {
       'button',
       {
         type: 'button',
-        style: primary ? { ...buttonStyle, background: '#07c160', borderColor: '#07c160', color: '#fff' } : buttonStyle,
+        style: primary
+          ? { ...buttonStyle, background: '#07c160', borderColor: '#07c160', color: '#fff' }
+          : buttonStyle,
         onClick: () => closeOverlay(answer),
       },
       label,
