@@ -72,7 +72,9 @@ describeInBrowser('home screen and tab shell', ({ page }) => {
     const requests: string[] = [];
     const lines: string[] = [];
     p.on('request', (r) => {
-      if (r.url().startsWith(apiUrl()) && r.method() !== 'OPTIONS') requests.push(r.url());
+      // Pictures a tab shows (the user's photo) are not data requests.
+      if (r.url().startsWith(apiUrl()) && r.method() !== 'OPTIONS' && r.resourceType() !== 'image')
+        requests.push(r.url());
     });
     p.on('console', (m) => lines.push(m.text()));
     await openShell(p);

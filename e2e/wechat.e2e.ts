@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appUrl, describeInBrowser } from './browser';
+
+type AppHooks = { routes: () => string[]; calls: () => { plugin: string; method: string }[] };
+declare const window: Window & { __app: AppHooks };
+
+const shell = '.route-layer[data-route="/"]:not([hidden])';
+const userCenter = `${shell} .user-center-page`;
+const login = '.route-layer[data-route="/userLogin"]:not([hidden]) .user-login-page';
+const tip = '您还未登录，请登录以保存账号数据。';
+
+async function openUserCenter(p: Page): Promise<void> {
+  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
+  await p.goto(appUrl());
+  await p.waitForSelector(`${shell} .index-page`);
+  await p.locator(`${shell} .adm-tab-bar-item:has-text("个人中心")`).tap();
+  await p.waitForSelector(userCenter);
+}
+
+/** From the user centre's tip to WeChat's consent sheet. */
+async function askWeChat(p: Page): Promise<void> {
+  await p.locator(`${userCenter} button:has-text("${tip}")`).tap();
+  await p.waitForSelector(login);
+  await p.locator(`${login} button:has-text("微信登陆")`).tap();
+  await p.waitForSelector('.snackbar:has-text("请先勾选底部的单选框")');
+  await p.locator(`${login} .user-login-radio`).tap();
+  await p.locator(`${login} button:has-text("微信登陆")`).tap();
+  await p.waitForSelector('.bottom-sheet:has-text("替身")');
+}
+
+describeInBrowser('WeChat login', ({ page }) => {
+  it('logs in from the user centre with the consent stand-in, and a reload keeps the user', async () => {
+    const p = page();
+    await openUserCenter(p);
+    await expect(p.locator(`${userCenter} .user-center-nickname`).textContent()).resolves.toBe(
+      '昵称:字母音标用户',
+    );
+    await askWeChat(p);
+    await p.locator('.bottom-sheet button:has-text("允许")').tap();
+    await p.waitForSelector('.snackbar:has-text("微信账号登录完成")');
+    await p.waitForSelector(`${userCenter} .user-center-nickname:has-text("昵称:小书虫")`);
+    const number = await p.locator(`${userCenter} .user-center-number`).textContent();
+    expect(number).toMatch(/^编号:1\d{5}$/);
+    expect(await p.locator(`${userCenter} :text("${tip}")`).count()).toBe(0);
+    expect(await p.evaluate(() => window.__app.routes())).toEqual(['/', '/']);
+    expect(await p.locator('.loading-overlay').count()).toBe(0);
+
+    await p.reload();
+    await p.waitForSelector(`${shell} .index-page`);
+    await p.locator(`${shell} .adm-tab-bar-item:has-text("个人中心")`).tap();
+    await expect(p.locator(`${userCenter} .user-center-nickname`).textContent()).resolves.toBe('昵称:小书虫');
+    await expect(p.locator(`${userCenter} .user-center-number`).textContent()).resolves.toBe(number);
+    expect(await p.locator(`${userCenter} :text("${tip}")`).count()).toBe(0);
+  });
+
+  it('says why when the user refuses, and stays on the login screen', async () => {
+    const p = page();
+    await openUserCenter(p);
+    await askWeChat(p);
+    await p.locator('.bottom-sheet button:has-text("拒绝")').tap();
+    await p.waitForSelector('.snackbar:has-text("请授权绑定微信账号，本App不会获取您的微信敏感信息。")');
+    await p.waitForSelector('.bottom-sheet', { state: 'detached' });
+    expect(await p.locator('.loading-overlay').count()).toBe(0);
+    expect(await p.evaluate(() => window.__app.routes())).toEqual(['/', '/userLogin?sourcePage=%2F&index=2']);
+    const asked = (await p.evaluate(() => window.__app.calls())).filter((c) => c.plugin === 'WeChat');
+    expect(asked.map((c) => c.method)).toEqual(['registerApi', 'isInstalled', 'authorise']);
+  });
+});
