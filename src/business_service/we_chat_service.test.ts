@@ -225,6 +225,14 @@ describe('a WeChat reply', () => {
     expect(snackText()).toBeNull();
   });
 
+  it('leaves no overlay behind when the login screen closes while WeChat asks', async () => {
+    openApp();
+    await tapLogin(openLogin());
+    overlaysField.set([]);
+    Get.back();
+    expect(EasyLoading.isShow).toBe(false);
+  });
+
   it('of a login screen closed and opened again is handled once: one token request', async () => {
     openApp();
     openLogin();

@@ -6,7 +6,7 @@ import { type AppUserEntity, AppUserResult } from '../models/app_user_entity';
 import type { LoginPageParams } from '../models/login_page_params';
 import { find, isRegistered } from '../platform/controller';
 import { Get } from '../platform/navigation';
-import { EasyLoading, showSnackbar } from '../platform/notices';
+import { EasyLoading, type LoadingHandle, showSnackbar } from '../platform/notices';
 import { WeChat, type WeChatResponse, weChatWebController } from '../platform/sdk/wechat';
 import { DioError, type DioResponse, DioUtil, responseText } from '../utils/dio_util';
 import { UserAccountSettingController } from '../views/user_account_setting/controller';
@@ -27,6 +27,19 @@ export const shareDescription = '中英文字母音标，看图识字，多种�
 
 // A fixed state would let any app that learnt it forge a reply; each authorisation gets its own.
 let expectedState: string | null = null;
+
+let loginOverlay: LoadingHandle | undefined;
+
+/** The login's one overlay "微信登陆中...": each show takes the place of the one before. */
+export function showLoginOverlay(mask: boolean): void {
+  dismissLoginOverlay();
+  loginOverlay = EasyLoading.show(loggingInStatus, { mask });
+}
+
+export function dismissLoginOverlay(): void {
+  if (loginOverlay !== undefined) EasyLoading.dismiss(loginOverlay);
+  loginOverlay = undefined;
+}
 
 function newState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(10));
@@ -84,12 +97,12 @@ export class WeChatService {
   static async bindWeChat(): Promise<void> {
     const { installed } = await WeChat.isInstalled();
     if (!installed) {
-      EasyLoading.dismiss();
+      dismissLoginOverlay();
       showSnackbar('提示', notInstalledMessage);
       return;
     }
     // Without the mask, so taps reach the screen while WeChat asks.
-    EasyLoading.show(loggingInStatus, { mask: false });
+    showLoginOverlay(false);
     expectedState = newState();
     WeChat.authorise({ scope: 'snsapi_userinfo', state: expectedState, automatic: false }).then(
       (result) => console.debug('WeChat authorisation sent', result.sent),
@@ -129,6 +142,7 @@ export class WeChatService {
   /** A closed login screen neither handles replies nor spends a code a second time. */
   close(): void {
     this.closed = true;
+    dismissLoginOverlay();
     const subscription = this.subscription;
     this.subscription = undefined;
     void subscription?.then((handle) => handle.remove()).catch(() => undefined);
@@ -136,7 +150,7 @@ export class WeChatService {
 
   private async onReply(reply: WeChatResponse, params: LoginPageParams): Promise<void> {
     if (reply.type !== 'auth') return;
-    EasyLoading.dismiss();
+    dismissLoginOverlay();
     if (expectedState === null || reply.state !== expectedState) {
       showSnackbar('提示', verificationFailedMessage);
       return;
@@ -186,7 +200,7 @@ export class WeChatService {
       if (record.success === true) this.userCenterController?.getUserInfo();
       return;
     }
-    EasyLoading.dismiss();
+    dismissLoginOverlay();
     if (record.success !== true) {
       showSnackbar('提示', loginFailedMessage);
       return;

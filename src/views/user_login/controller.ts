@@ -1,8 +1,8 @@
-import { loggingInStatus, WeChatService } from '../../business_service/we_chat_service';
+import { dismissLoginOverlay, showLoginOverlay, WeChatService } from '../../business_service/we_chat_service';
 import { LoginPageParams } from '../../models/login_page_params';
 import { find, GetxController, isRegistered } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
-import { EasyLoading, showSnackbar } from '../../platform/notices';
+import { showSnackbar } from '../../platform/notices';
 import { UserCenterController } from '../user_center/controller';
 import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { UserLoginState } from './state';
@@ -40,9 +40,9 @@ export class UserLoginController extends GetxController {
       showSnackbar('提示', consentMissingMessage);
       return;
     }
-    EasyLoading.show(loggingInStatus, { mask: true });
+    showLoginOverlay(true);
     WeChatService.bindWeChat().catch((error) => {
-      EasyLoading.dismiss();
+      dismissLoginOverlay();
       console.warn('WeChat login not started:', error instanceof Error ? error.name : error);
     });
   }
