@@ -83,7 +83,7 @@ describe('DioUtil against the sample server', () => {
 
   it('sends no client header to an absolute address, and gives a reply that is not JSON as text', async () => {
     const reply = await DioUtil.getWholeUrl(
-      `${url}/sns/oauth2/access_token?appid=wx0123456789abcdef&secret=0123456789abcdef0123456789abcdef&code=c1&grant_type=authorization_code`,
+      `${url}/sns/oauth2/access_token?appid=wx0123456789abcdef&secret=0123456789abcdef0123456789abcdef&code=cccccccccccccccccccccccccccccccc&grant_type=authorization_code`,
     );
     expect(clientHeaders(seen[0].headers)).toEqual({
       appToken: undefined,
