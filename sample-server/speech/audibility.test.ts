@@ -103,7 +103,7 @@ const WORKER = `import('tsx/esm/api').then(({ register }) => {
 
 /** Speaks every utterance, spread over a few workers: a cold run makes every recording anew. */
 async function speakAll(utterances: Utterance[]): Promise<Spoken[]> {
-  const count = Math.max(1, Math.min(6, availableParallelism() - 1));
+  const count = Math.min(6, availableParallelism());
   const shares = await Promise.all(
     Array.from({ length: count }, async (_, n) => {
       const worker = new Worker(WORKER, { eval: true });

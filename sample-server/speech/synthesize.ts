@@ -45,6 +45,7 @@ export function utterancesOf(voiceName: string, language: Language, text: string
   }
 }
 
+/** One eSpeak run; `phonemes` also asks for the phonemes it read. */
 export async function speak(utterance: Utterance, options: { phonemes?: boolean } = {}): Promise<Spoken> {
   const { wav, printed } = await runEspeak(
     [
