@@ -16,7 +16,7 @@ import { registerStaticFiles } from './static_files';
 
 export type { ServerOptions } from './options';
 
-const courseRoutes = [
+export const courseRoutes = [
   ...pinyinLetterRoutes,
   ...pinyinWordRoutes,
   ...pictureRoutes,

@@ -7,7 +7,14 @@ declare module 'espeak-ng' {
   }
 
   interface ESpeakNgOptions {
-    arguments: string[];
+    arguments?: string[];
+    /** Leaves main() to the caller. */
+    noInitialRun?: boolean;
+    /** Instantiates the module with the runtime's imports, then hands the instance back. */
+    instantiateWasm?: (
+      imports: WebAssembly.Imports,
+      done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+    ) => object;
     preRun?: ((module: ESpeakNgModule) => void)[];
     print?: (text: string) => void;
     printErr?: (text: string) => void;

@@ -2,10 +2,12 @@
 import { mkdtemp, readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import ESpeakNg from 'espeak-ng';
 import Fastify from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 import { SAMPLE_APP_TOKEN } from '../options';
 import { buildServer } from '../server';
+import { runEspeak } from './espeak_engine';
 import { speechPlugin } from './speech_plugin';
 import { toneNumbers } from './tone_numbers';
 
@@ -25,6 +27,27 @@ describe('tone numbers for the pinyin voice', () => {
     ['a1', 'a1'],
   ])('%s reads as %s', (marked, numbered) => {
     expect(toneNumbers(marked)).toBe(numbered);
+  });
+});
+
+describe('the reused eSpeak instance', () => {
+  it('reads each text as a fresh instance does, whatever it read before', { timeout: 30_000 }, async () => {
+    const args = ['-v', 'cmn-latn-pinyin+f4', '-p', '92', '-x'];
+    const printed: string[] = [];
+    const module = await ESpeakNg({
+      arguments: [...args, '-w', '/tmp/out.wav', '-f', '/tmp/in.txt'],
+      preRun: [(m) => m.FS.writeFile('/tmp/in.txt', 'ni3 hao3')],
+      print: (line) => printed.push(line),
+      printErr: () => {},
+    });
+    const fresh = { wav: module.FS.readFile('/tmp/out.wav'), printed };
+    const first = await runEspeak(args, 'ni3 hao3');
+    await runEspeak(['-v', 'en-us+m7', '-s', '200'], 'Something else entirely, and longer.');
+    const again = await runEspeak(args, 'ni3 hao3');
+    for (const run of [first, again]) {
+      expect(Buffer.from(run.wav).equals(Buffer.from(fresh.wav))).toBe(true);
+      expect(run.printed).toEqual(fresh.printed);
+    }
   });
 });
 

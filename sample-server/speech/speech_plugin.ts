@@ -3,8 +3,8 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { synthesize } from './synthesize';
-import { isLanguage, isVoice, type Language, VOICES } from './voices';
+import { synthesize, utterancesOf } from './synthesize';
+import { isLanguage, isVoice, type Language } from './voices';
 
 export interface SpeechOptions {
   /** Where recordings are kept once made; git-ignored. */
@@ -25,9 +25,9 @@ export async function speechPlugin(app: FastifyInstance, options: SpeechOptions 
   let queue: Promise<unknown> = Promise.resolve();
 
   function recording(voice: string, language: Language, text: string): Promise<Buffer> {
-    // The voice's settings are part of the name, so a retuned voice is made again.
+    // What eSpeak is given is the name, so a retuned voice or a new spelling is made again.
     const name = createHash('sha256')
-      .update(JSON.stringify([VOICES[voice], language, text]))
+      .update(JSON.stringify(utterancesOf(voice, language, text)))
       .digest('hex');
     const file = path.join(cacheDir, voice, `${name}.mp3`);
     const known = pending.get(file);

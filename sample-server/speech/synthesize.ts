@@ -1,53 +1,65 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
-import ESpeakNg from 'espeak-ng';
+import { runEspeak } from './espeak_engine';
 import { ipaToEspeak } from './ipa';
-import { espeakVoice, type Language, VOICES, type VoiceSettings } from './voices';
+import { forPinyinVoice } from './pinyin_voice';
+import { espeakVoice, type Language, VOICES } from './voices';
 
-const SAMPLE_RATE = 22050;
+export const SAMPLE_RATE = 22050;
 const KBPS = 48;
 const PAUSE_SAMPLES = Math.round(SAMPLE_RATE * 0.3);
 
-interface Part {
-  language: 'pinyin' | 'zh' | 'en';
+/** One run of eSpeak: a narrator's voice for one language, and what it reads. */
+export interface Utterance {
+  voice: string;
+  pitch: number;
+  speed: number;
   text: string;
 }
 
-function partsOf(language: Language, text: string): Part[] {
+/** What eSpeak heard: its samples, and with `phonemes` the phonemes it read, "(en)" marking a switch. */
+export interface Spoken {
+  samples: Int16Array;
+  phonemes: string;
+}
+
+/** The eSpeak runs a recording is made of, in order; a recording of pinyin and English has two. */
+export function utterancesOf(voiceName: string, language: Language, text: string): Utterance[] {
+  const voice = VOICES[voiceName];
+  const run = (part: 'pinyin' | 'zh' | 'en', spoken: string): Utterance => ({
+    voice: espeakVoice(voice, part),
+    pitch: voice.pitch,
+    speed: voice.speed,
+    text: part === 'pinyin' ? forPinyinVoice(spoken) : spoken,
+  });
   switch (language) {
     case 'zh-en': {
       const [chinese, ...english] = text.split('|');
-      return [
-        { language: 'pinyin', text: chinese },
-        { language: 'en', text: english.join(' ') },
-      ].filter((part) => part.text.trim() !== '') as Part[];
+      return [run('pinyin', chinese), run('en', english.join(' '))].filter(
+        (utterance) => utterance.text.trim() !== '',
+      );
     }
     case 'ipa':
-      return [{ language: 'en', text: ipaToEspeak(text) }];
+      return [run('en', ipaToEspeak(text))];
     default:
-      return [{ language, text }];
+      return [run(language, text)];
   }
 }
 
-// The text goes in through a file, never as an argument, so no text can pass for an option.
-async function speak(voice: VoiceSettings, part: Part): Promise<Int16Array> {
-  const es = await ESpeakNg({
-    arguments: [
+/** One eSpeak run; `phonemes` also asks for the phonemes it read. */
+export async function speak(utterance: Utterance, options: { phonemes?: boolean } = {}): Promise<Spoken> {
+  const { wav, printed } = await runEspeak(
+    [
       '-v',
-      espeakVoice(voice, part.language),
+      utterance.voice,
       '-p',
-      String(voice.pitch),
+      String(utterance.pitch),
       '-s',
-      String(voice.speed),
-      '-w',
-      '/tmp/out.wav',
-      '-f',
-      '/tmp/in.txt',
+      String(utterance.speed),
+      ...(options.phonemes ? ['-x'] : []),
     ],
-    preRun: [(module) => module.FS.writeFile('/tmp/in.txt', part.text)],
-    print: () => {},
-    printErr: () => {},
-  });
-  return pcmOf(es.FS.readFile('/tmp/out.wav'));
+    utterance.text,
+  );
+  return { samples: pcmOf(wav), phonemes: printed.join('\n') };
 }
 
 /** The 16-bit samples of a WAV file's data chunk. */
@@ -67,7 +79,7 @@ export function pcmOf(wav: Uint8Array): Int16Array {
   return new Int16Array(0);
 }
 
-function joinWithPauses(parts: Int16Array[]): Int16Array {
+export function joinWithPauses(parts: Int16Array[]): Int16Array {
   const length =
     parts.reduce((n, part) => n + part.length, 0) + PAUSE_SAMPLES * Math.max(0, parts.length - 1);
   const joined = new Int16Array(length);
@@ -94,8 +106,7 @@ export function encodeMp3(samples: Int16Array): Buffer {
 
 /** An MP3 of `text` read by the narrator `voiceName` (a key of VOICES). */
 export async function synthesize(voiceName: string, language: Language, text: string): Promise<Buffer> {
-  const voice = VOICES[voiceName];
   const pcm: Int16Array[] = [];
-  for (const part of partsOf(language, text)) pcm.push(await speak(voice, part));
+  for (const utterance of utterancesOf(voiceName, language, text)) pcm.push((await speak(utterance)).samples);
   return encodeMp3(joinWithPauses(pcm));
 }
