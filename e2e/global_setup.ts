@@ -1,7 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import { freePort } from '../scripts/free_port';
 import { buildApp, serveApp, startSampleServer } from '../scripts/stack';
-import { findChromium } from './find_chromium';
+import { findTestBrowser } from './find_chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -13,10 +13,12 @@ declare module 'vitest' {
 
 /** Builds the app against a sample server of its own and serves both on free loopback ports. */
 export default async function setup(project: TestProject) {
-  const chromium = findChromium();
+  const chromium = await findTestBrowser();
   if (!chromium) {
     if (process.env.CI)
-      throw new Error('No Chromium found (set CHROME_PATH or install chromium): CI needs it.');
+      throw new Error(
+        'No Chromium found (set CHROME_PATH, install chromium, or npm install on Linux x64): CI needs it.',
+      );
     console.log('Browser tests skipped: no Chromium found (set CHROME_PATH or install chromium).');
     project.provide('chromium', '');
     project.provide('appUrl', '');
