@@ -37,6 +37,21 @@ function readReal(text: string): number | undefined {
   return REAL.test(text) ? Number(text) : undefined;
 }
 
+const DECIMAL = /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
+
+/** The decimal text truncated toward zero, digit for digit: a double would round a value next to the range. */
+function truncatedDecimal(text: string): bigint {
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = DECIMAL.exec(text) ?? [];
+  const digitText = `${whole}${fraction}` || '0';
+  const digits = BigInt(digitText);
+  const shift = Number(exponent) - fraction.length;
+  // Past 10^19 every non-zero value is out of range, so the power never needs to be larger than that.
+  let scaled: bigint;
+  if (shift >= 0) scaled = digits === 0n ? 0n : digits * 10n ** BigInt(Math.min(shift, 20));
+  else scaled = -shift > digitText.length ? 0n : digits / 10n ** BigInt(-shift);
+  return sign === '-' ? -scaled : scaled;
+}
+
 /** No value when the text is not a number at all; raises when a number cannot become a 64-bit integer. */
 export function asInt(value: unknown): bigint | undefined {
   const text = textForm(value).trim();
@@ -48,10 +63,14 @@ export function asInt(value: unknown): bigint | undefined {
   if (real === undefined) return undefined;
   if (!Number.isFinite(real)) throw new RangeError(`${text} has no integer value`);
   const truncated = BigInt(Math.trunc(real));
-  // Clamping would silently invent a value, so an out-of-range number fails like NaN.
-  if (truncated < INT64_MIN || truncated > INT64_MAX) throw new RangeError(`${text} does not fit in 64 bits`);
+  // A double just past either end rounds onto the range (-2^63 - 1 becomes -2^63), so the digits as
+  // written decide too. Clamping would silently invent a value, so an out-of-range number fails like NaN.
+  const written = truncatedDecimal(isLosslessNumber(value) ? value.value : text);
+  if (!fits(truncated) || !fits(written)) throw new RangeError(`${text} does not fit in 64 bits`);
   return truncated;
 }
+
+const fits = (n: bigint) => n >= INT64_MIN && n <= INT64_MAX;
 
 export function asDouble(value: unknown): number {
   const text = textForm(value).trim();

@@ -27,9 +27,15 @@ describe('integer members', () => {
     ['true', undefined, 0],
     ['9223372036854775807', 9223372036854775807n, 0],
     ['-9223372036854775808', -9223372036854775808n, 0],
-    // Past 64 bits a number is real; clamping it would invent a value, so it fails instead.
+    // Past 64 bits on either side a number is real; clamping it would invent a value, so it fails instead.
     ['9223372036854775808', undefined, 1],
+    ['-9223372036854775809', undefined, 1],
+    ['"-9223372036854775809"', undefined, 1],
+    ['-9223372036854775808.5', -9223372036854775808n, 0],
+    ['-9223372036854775809.5', undefined, 1],
+    ['-9.223372036854775809e18', undefined, 1],
     ['1e400', undefined, 1],
+    ['1e-400', 0n, 0],
   ])('%s gives %s', (literal, expected, debugLines) => {
     expect(jsonConvert.convert('int', decoded(literal))).toBe(expected);
     expect(debug).toHaveBeenCalledTimes(debugLines);
