@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
 import { findChromium } from '../e2e/find_chromium';
+import { decodeJson } from '../src/generated/json/base/json_value';
 import { freePort } from './free_port';
 import { buildApp, serveApp, startSampleServer } from './stack';
 
@@ -50,6 +52,7 @@ if (!executablePath) {
     await api.stop();
   }
 }
+await measureReplyDecode(executablePath);
 
 /** Lighthouse's mobile run of the first screen a new user meets, against the sample server. */
 async function measureFirstScreen(chromePath: string, appUrl: string): Promise<void> {
@@ -163,4 +166,78 @@ function median(values: number[]): string {
   const mid = Math.floor(sorted.length / 2);
   const value = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return `${value.toFixed(1)} ms (${sorted.length} samples)`;
+}
+
+/** A word-list reply of about `bytes`: long ids, small integers, reals, texts, as the server sends them. */
+function sampleReply(bytes: number): string {
+  const words: string[] = [];
+  let size = 0;
+  for (let i = 0; size < bytes; i++) {
+    const word =
+      `{"id":"${1586355556069670913n + BigInt(i)}","name":"拼音${i}","pinyin":"pīn yīn","sort":${i},` +
+      `"status":1,"score":1.0,"weight":${i / 7},"catalogId":${1586355556069670913n + BigInt(i)},` +
+      `"picUrl":"/media/pictures/word_${i}.png","audioUrl":"/media/speech/0/word_${i}.mp3",` +
+      `"createTime":"2023-01-01 12:00:00","tonesList":[1,2,3,4]}`;
+    words.push(word);
+    size += word.length + 1;
+  }
+  return `{"success":true,"message":"操作成功！","code":200,"result":[${words.join(',')}],"timestamp":1700000000000}`;
+}
+
+// The decoder as the app has it: in Chromium (the source-text reviver) when there is one, else in Node.
+async function measureReplyDecode(executablePath: string | null): Promise<void> {
+  const samples = [
+    ['1mb', sampleReply(1024 * 1024)],
+    ['5mb', sampleReply(5 * 1024 * 1024)],
+  ] as const;
+  if (!executablePath) {
+    for (const [name, text] of samples) {
+      const times: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const start = performance.now();
+        decodeJson(text);
+        times.push(performance.now() - start);
+      }
+      console.log(`reply-decode-${name}: ${median(times)} in Node`);
+    }
+    return;
+  }
+  const bundle = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: 'src/generated/json/base/json_value.ts', formats: ['iife'], name: 'jsonValue' },
+    },
+  });
+  const [{ output }] = (Array.isArray(bundle) ? bundle : [bundle]) as { output: { code?: string }[] }[];
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: output[0].code });
+    // lossless-json beside it, since the reviver's source text costs the engine time of its own.
+    for (const [name, text] of samples) {
+      for (const decoder of ['decodeJson', 'decodeLossless'] as const) {
+        const times = await page.evaluate(
+          ([source, which]) => {
+            const decode = (window as unknown as { jsonValue: Record<string, (t: string) => unknown> })
+              .jsonValue[which];
+            const times: number[] = [];
+            for (let i = 0; i < 7; i++) {
+              const start = performance.now();
+              decode(source);
+              times.push(performance.now() - start);
+            }
+            return times;
+          },
+          [text, decoder] as const,
+        );
+        const label = decoder === 'decodeJson' ? '' : '-lossless-json';
+        console.log(`reply-decode-${name}${label}: ${median(times)} in Chromium`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
 }
