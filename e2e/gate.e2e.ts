@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
@@ -61,6 +61,7 @@ describeInBrowser('splash, agreement gate and web view', ({ page }) => {
     );
     const frame = p.frameLocator('.web-view-frame');
     await expect(frame.locator('h1').textContent()).resolves.toBe('用户协议');
+    await p.waitForTimeout(500);
 
     // A page that tries to leave for a host off the allow-list stays where it was, without an error page.
     const shown = p.frames().find((f) => f.url() === address);
@@ -76,6 +77,64 @@ describeInBrowser('splash, agreement gate and web view', ({ page }) => {
     expect(await p.evaluate(() => window.__app.routes())).toEqual(['/firstUserPrivacyAgreement']);
     await expect(p.getByRole('button', { name: '同意，继续使用应用' }).isVisible()).resolves.toBe(true);
     expect(await p.evaluate(() => window.__app.calls())).toEqual(orientationOnly);
+  });
+
+  const refusedHost = 'http://localhost:9/elsewhere';
+  const webViewRoute = '.route-layer[data-route="/webViewPage"]:not([hidden])';
+
+  async function openInWebView(p: Page, page: string): Promise<void> {
+    await p.goto(appUrl());
+    await p.waitForSelector(agreementScreen);
+    const url = `${apiUrl()}/html/pinyinApp/${page}`;
+    await p.evaluate((u) => window.__app.toNamed('/webViewPage', { url: u }), url);
+    await p.waitForSelector(`${webViewRoute} iframe`);
+  }
+
+  const frameUrls = (p: Page) => p.frames().map((f) => f.url());
+
+  /** Back from the web view comes to the waiting screen: the refusal left no step of its own behind. */
+  async function backToAgreement(p: Page): Promise<void> {
+    await p.goBack();
+    await p.waitForSelector(agreementScreen);
+    expect(await p.evaluate(() => window.__app.routes())).toEqual(['/firstUserPrivacyAgreement']);
+  }
+
+  it.each([
+    { way: 'a link', leave: (f: Frame) => f.locator('#away').tap() },
+    {
+      way: 'location.href',
+      leave: (f: Frame) => f.evaluate((to) => (location.href = to), refusedHost),
+    },
+    {
+      way: 'location.replace()',
+      leave: (f: Frame) => f.evaluate((to) => location.replace(to), refusedHost),
+    },
+  ])('keeps the screen and its page when the page leaves for a refused host by $way', async ({ leave }) => {
+    const p = page();
+    await openInWebView(p, 'webViewLinks.html');
+    const frame = p.frameLocator('.web-view-frame');
+    await expect(frame.locator('h1').textContent()).resolves.toBe('网页测试');
+    await p.waitForTimeout(500);
+
+    const shown = p.frames().find((f) => f.url().endsWith('/webViewLinks.html'));
+    await leave(shown!);
+    await p.waitForTimeout(500);
+    // The error page may show for a moment; then the page is back, on the same screen.
+    await expect.poll(() => frameUrls(p)).not.toContain('chrome-error://chromewebdata/');
+    await expect(frame.locator('h1').textContent()).resolves.toBe('网页测试');
+    expect(await p.isVisible(webViewRoute)).toBe(true);
+    await backToAgreement(p);
+  });
+
+  it('keeps the screen when the server sends the first load to a refused host', async () => {
+    const p = page();
+    await openInWebView(p, 'movedAway.html');
+    const visibility = () => p.locator('.web-view-frame').evaluate((e) => getComputedStyle(e).visibility);
+    await expect.poll(visibility).toBe('hidden');
+    expect(await p.isVisible(webViewRoute)).toBe(true);
+    expect(await p.evaluate(() => window.__app.currentRoute())).toMatch(/^\/webViewPage\?url=.*movedAway/);
+    expect(await p.locator(webViewRoute).innerText()).toBe('Zumiro看图识字');
+    await backToAgreement(p);
   });
 
   it('refuses a typed-in address that is not on the allow-list, and says nothing', async () => {

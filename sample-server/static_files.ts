@@ -23,6 +23,13 @@ export const PAGES: Record<string, string> = {
   'PrivacyAgreementForPinYin.html': 'privacy_policy.html',
   'phoneticsArticle.html': 'phonetics_article.html',
   'shareApp.html': 'share.html',
+  // for the browser tests of the web view
+  'webViewLinks.html': 'web_view_links.html',
+};
+
+/** Pages whose server sends the first load elsewhere, off any allow-list: for the browser tests. */
+const REDIRECTS: Record<string, string> = {
+  'movedAway.html': 'http://localhost:9/elsewhere',
 };
 
 const PAGES_DIR = fileURLToPath(new URL('./pages', import.meta.url));
@@ -53,6 +60,7 @@ export function registerStaticFiles(app: FastifyInstance, options: ResolvedOptio
 
   app.get('/html/pinyinApp/:page', async (request, reply) => {
     const { page } = request.params as { page: string };
+    if (Object.hasOwn(REDIRECTS, page)) return reply.redirect(REDIRECTS[page], 302);
     if (!Object.hasOwn(PAGES, page)) return plainNotFound(reply);
     const html = await readFile(path.join(PAGES_DIR, PAGES[page]), 'utf8');
     return reply.type('text/html; charset=utf-8').send(html);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { WebViewController } from './web_view';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settleMs, WebViewController, WebViewWidget } from './web_view';
 
 describe('the web view controller', () => {
   it('never loads anything but a web address, whatever the filter says', () => {
@@ -28,5 +29,105 @@ describe('the web view controller', () => {
     expect(controller.loadRequest('https://b.test/one')).toBe(false);
     expect(controller.loadRequest('https://a.test/blocked')).toBe(false);
     expect(controller.currentUrl.peek()).toBe('https://a.test/one');
+  });
+});
+
+describe('the web view frame', () => {
+  const page = 'https://a.test/page';
+  let historyLength = 3;
+  let back: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    historyLength = 3;
+    back = vi.fn<() => void>();
+    vi.spyOn(window.history, 'length', 'get').mockImplementation(() => historyLength);
+    vi.spyOn(window.history, 'back').mockImplementation(back);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  function show() {
+    const controller = new WebViewController();
+    const finished = vi.fn();
+    controller.setNavigationDelegate({ onPageFinished: finished });
+    controller.loadRequest(page);
+    render(<WebViewWidget controller={controller} />);
+    return { finished, frame: () => document.querySelector('iframe')! };
+  }
+
+  // The two events of one refused navigation, in either order, as different Chromium builds send them.
+  const violate = () =>
+    document.dispatchEvent(
+      Object.assign(new Event('securitypolicyviolation'), { effectiveDirective: 'frame-src' }),
+    );
+
+  function refuse(frame: HTMLIFrameElement, order: 'violation first' | 'load first') {
+    if (order === 'violation first') violate();
+    fireEvent.load(frame);
+    if (order === 'load first') violate();
+    act(() => vi.advanceTimersByTime(settleMs));
+  }
+
+  const orders = ['violation first', 'load first'] as const;
+
+  it.each(orders)('steps back over a refused new entry (%s), and keeps the frame', (order) => {
+    const { finished, frame } = show();
+    const shown = frame();
+    fireEvent.load(shown);
+    act(() => vi.advanceTimersByTime(settleMs));
+    historyLength = 4;
+    refuse(shown, order);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(frame()).toBe(shown);
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(orders)('opens the page again when a refusal replaced its entry (%s)', (order) => {
+    const { finished, frame } = show();
+    const shown = frame();
+    fireEvent.load(shown);
+    act(() => vi.advanceTimersByTime(settleMs));
+    refuse(shown, order);
+    expect(back).not.toHaveBeenCalled();
+    expect(frame()).not.toBe(shown);
+    expect(frame().getAttribute('src')).toBe(page);
+    expect(frame().style.visibility).toBe('');
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(orders)('hides a frame whose first load was sent somewhere refused (%s)', (order) => {
+    const { finished, frame } = show();
+    refuse(frame(), order);
+    expect(back).not.toHaveBeenCalled();
+    expect(frame().style.visibility).toBe('hidden');
+    expect(finished).not.toHaveBeenCalled();
+  });
+
+  it('keeps the page when a refusal shows no error page, and judges the next load on its own', () => {
+    const { finished, frame } = show();
+    fireEvent.load(frame());
+    act(() => vi.advanceTimersByTime(settleMs));
+    violate();
+    act(() => vi.advanceTimersByTime(2000));
+    historyLength = 4;
+    fireEvent.load(frame());
+    act(() => vi.advanceTimersByTime(settleMs));
+    expect(back).not.toHaveBeenCalled();
+    expect(finished).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides a page that leaves again right after being put back', () => {
+    const { frame } = show();
+    fireEvent.load(frame());
+    act(() => vi.advanceTimersByTime(settleMs));
+    refuse(frame(), 'load first');
+    fireEvent.load(frame());
+    act(() => vi.advanceTimersByTime(settleMs));
+    refuse(frame(), 'violation first');
+    expect(frame().style.visibility).toBe('hidden');
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Obx, Rx } from './reactive';
 
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -89,53 +89,103 @@ function installFramePolicy(origins: string[] | null): void {
   document.head.appendChild(meta);
 }
 
-// The refused navigation leaves an error page as the frame's newest history entry; stepping back over it
-// shows again the page the user was on. A page that keeps sending itself somewhere refused is hidden instead.
-const restoreWindowMs = 1500;
+// A refused navigation shows the browser's error page in the frame. The refusal is told by the document's
+// "securitypolicyviolation" event, which may come before or after that page's load event (the error page
+// can take a good while to load after it), so each load is judged once both have had time to arrive.
+export const settleMs = 300;
+const violationAheadMs = 1000;
+// A page that sends itself somewhere refused again right after being put back is hidden instead.
 const restoreQuietMs = 1000;
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', border: 0, display: 'block' };
 
 function WebFrame({ controller, url }: { controller: WebViewController; url: string }) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const refusedAt = useRef(0);
-  const restoredAt = useRef(0);
+  const [generation, setGeneration] = useState(0);
+  const [hidden, setHidden] = useState(false);
+  const judge = useRef({
+    violationAt: Number.NEGATIVE_INFINITY,
+    loadedAt: 0,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** history.length when the last allowed page showed; null until one has. */
+    shownLength: null as number | null,
+    steppedBack: false,
+    restoredAt: Number.NEGATIVE_INFINITY,
+  });
+
+  const refused = () => {
+    const j = judge.current;
+    const now = Date.now();
+    if (now - j.restoredAt < restoreQuietMs || j.shownLength === null) {
+      // Nothing allowed to put back (the first load was sent elsewhere), or a page that keeps leaving.
+      setHidden(true);
+      return;
+    }
+    j.restoredAt = now;
+    if (window.history.length > j.shownLength) {
+      // The error page is a new entry: stepping back over it shows the page the user was on.
+      j.steppedBack = true;
+      window.history.back();
+    } else {
+      // It replaced the page's entry (location.replace, a redirect): stepping back would leave the screen.
+      j.shownLength = null;
+      setGeneration((g) => g + 1);
+    }
+  };
+
+  const settled = () => {
+    const j = judge.current;
+    j.timer = undefined;
+    // Some builds show no error page at all and keep the page: a violation long before this load
+    // concerns no load.
+    const refusal = j.violationAt >= j.loadedAt - violationAheadMs;
+    j.violationAt = Number.NEGATIVE_INFINITY;
+    if (refusal) {
+      refused();
+      return;
+    }
+    // The entry stepped back to is the page before the refusal; its length still counts the error page.
+    if (!j.steppedBack) j.shownLength = window.history.length;
+    j.steppedBack = false;
+    controller.pageFinished();
+  };
 
   useEffect(() => {
+    const j = judge.current;
     const onViolation = (event: SecurityPolicyViolationEvent) => {
-      if (event.effectiveDirective === 'frame-src') refusedAt.current = Date.now();
+      if (event.effectiveDirective === 'frame-src') j.violationAt = Date.now();
     };
     document.addEventListener('securitypolicyviolation', onViolation);
-    return () => document.removeEventListener('securitypolicyviolation', onViolation);
+    return () => {
+      document.removeEventListener('securitypolicyviolation', onViolation);
+      clearTimeout(j.timer);
+    };
   }, []);
 
   const onLoad = () => {
-    const now = Date.now();
-    if (now - refusedAt.current > restoreWindowMs) {
-      controller.pageFinished();
-      return;
-    }
-    refusedAt.current = 0;
-    if (now - restoredAt.current < restoreQuietMs) {
-      if (frame.current) frame.current.style.visibility = 'hidden';
-      return;
-    }
-    restoredAt.current = now;
-    window.history.back();
+    const j = judge.current;
+    // A page still being judged with no violation in sight was allowed: judge it before the next one.
+    if (j.timer !== undefined && j.violationAt < j.loadedAt - violationAheadMs) settled();
+    clearTimeout(j.timer);
+    j.loadedAt = Date.now();
+    j.timer = setTimeout(settled, settleMs);
   };
 
   const sandbox =
     controller.javaScriptMode === 'unrestricted' ? 'allow-scripts allow-same-origin allow-forms' : '';
   return (
     <iframe
-      ref={frame}
+      key={generation}
       className="web-view-frame"
       title="web view"
       src={url}
       sandbox={sandbox}
       referrerPolicy="no-referrer"
       onLoad={onLoad}
-      style={{ ...frameStyle, background: controller.backgroundColor }}
+      style={{
+        ...frameStyle,
+        background: controller.backgroundColor,
+        visibility: hidden ? 'hidden' : undefined,
+      }}
     />
   );
 }
