@@ -148,6 +148,132 @@ describe('writing', () => {
   });
 });
 
+// Every record class's keys in order, written out on their own rather than read from the classes' tables,
+// so that two swapped members or a renamed key fail.
+const keyOrder: Record<string, string> = {
+  WeChatTokenRespEntity: 'access_token expires_in refresh_token openid scope unionid',
+  WeChatUserInfoRespEntity: 'openid nickname sex language city province country headimgurl privilege unionid',
+  AppUserEntity: 'success message code result timestamp',
+  AppUserResult:
+    'id mpAppId userType openId wxUnionId phoneNo nickName deviceBrand deviceId deviceModel deviceInfoId deviceManufacturer realName photo email status password availableCoin freezeCoin userNo platform osName createBy createTime updateBy updateTime sysOrgCode',
+  ChineseLetterAndTonesEntity: 'success message code result timestamp',
+  ChineseLetterAndTonesResult:
+    'id name pinVoice pinWord catalogId womanAudio manAudio girlAudio boyAudio brief status sort createBy createTime updateBy updateTime sysOrgCode tonesList',
+  ChineseLetterAndTonesResultTonesList:
+    'id basicId toneType womanAudio manAudio girlAudio boyAudio sort status createBy createTime updateBy updateTime sysOrgCode playState',
+  ChineseLetterCatalogEntity: 'success message code result timestamp',
+  ChineseLetterCatalogResult:
+    'id name brief picType1 picType2 picType3 status sort createBy createTime updateBy updateTime sysOrgCode',
+  ChineseLetterListEntity: 'success message code result timestamp',
+  ChineseLetterListResult:
+    'id name pinVoice pinWord catalogId womanAudio manAudio girlAudio boyAudio brief status sort createBy createTime updateBy updateTime sysOrgCode tonesList playState',
+  EnglishLetterModelEntity: 'success message code result timestamp',
+  EnglishLetterModelResult:
+    'id letterUpper letterLower brief status sort createBy createTime updateBy updateTime sysOrgCode playState audioList',
+  EnglishLetterModelResultAudioList:
+    'id letterId audioType audioUrl status brief createBy createTime updateBy updateTime sysOrgCode',
+  EnglishLetterTestEntity: 'success message code result timestamp',
+  EnglishLetterTestResult: 'englishLetters englishLettersList',
+  EnglishLetterTestResultEnglishLetters:
+    'id letterUpper letterLower brief status sort createBy createTime updateBy updateTime sysOrgCode audioList',
+  EnglishLetterTestResultEnglishLettersAudioList:
+    'id letterId audioType audioUrl status brief createBy createTime updateBy updateTime sysOrgCode',
+  EnglishLetterTestResultEnglishLettersList:
+    'answerState id letterUpper letterLower brief status sort createBy createTime updateBy updateTime sysOrgCode audioList',
+  EnglishLetterTestModelResultEnglishLettersListAudioList:
+    'id letterId audioType audioUrl status brief createBy createTime updateBy updateTime sysOrgCode',
+  EnglishPhoneticsEntity: 'success message code result timestamp',
+  EnglishPhoneticsResult:
+    'id phonetics type1 type2 type3 audioUrl pronMain pronMethod status sort createBy createTime updateBy updateTime sysOrgCode brief phoneticsWordsList playStatus',
+  EnglishPhoneticsTestEntity: 'success message code result timestamp',
+  EnglishPhoneticsTestResult: 'englishPhonetics englishPhoneticsList',
+  EnglishPhoneticsTestResultEnglishPhonetics:
+    'id phonetics type1 type2 type3 audioUrl pronMain pronMethod status sort createBy createTime updateBy updateTime sysOrgCode brief phoneticsWordsList',
+  EnglishPhoneticsTestResultEnglishPhoneticsList:
+    'answerState id phonetics type1 type2 type3 audioUrl pronMain pronMethod status sort createBy createTime updateBy updateTime sysOrgCode brief phoneticsWordsList',
+  ChnAllLetterTestEntity: 'success message code result timestamp',
+  ChnAllLetterTestResult: 'pinyinBasic others',
+  ChnAllLetterTestResultPinyinBasic:
+    'id name pinVoice pinWord catalogId womanAudio manAudio girlAudio boyAudio brief status sort createBy createTime updateBy updateTime sysOrgCode tonesList',
+  ChnAllLetterTestResultOthers:
+    'id name pinVoice pinWord catalogId womanAudio manAudio girlAudio boyAudio brief status sort createBy createTime updateBy updateTime sysOrgCode tonesList answerState',
+  ChineseLetterCatalogListEntity: 'success message code result timestamp',
+  ChineseLetterCatalogListResult:
+    'id name brief picType1 picType2 picType3 status sort createBy createTime updateBy updateTime sysOrgCode amount',
+  PinyinAppUpdateEntity: 'success message code result timestamp',
+  PinyinAppUpdateResult:
+    'id version buildNumber updateInfo forceUpdate status createBy createTime updateBy updateTime sysOrgCode',
+  ChnLetterHearingTestEntity: 'success message code result timestamp',
+  ChnLetterHearingTestResult: 'pinyinBasic others',
+  ChnLetterHearingTestResultPinyinBasic:
+    'id name pinVoice pinWord catalogId womanAudio manAudio girlAudio boyAudio brief status sort createBy createTime updateBy updateTime sysOrgCode tonesList',
+  ChnLetterHearingTestResultOthers:
+    'id name pinVoice pinWord catalogId womanAudio manAudio girlAudio boyAudio brief status sort createBy createTime updateBy updateTime sysOrgCode tonesList tapState',
+  ChineseLetterCollectionEntity: 'success message code result timestamp',
+  ChineseLetterCollectionResult:
+    'id name pinVoice pinWord catalogId womanAudio manAudio girlAudio boyAudio brief status sort createBy createTime updateBy updateTime sysOrgCode tonesList',
+  ChinesePinCatalogEntity: 'success message code result timestamp',
+  ChinesePinCatalogResult:
+    'id name brief unitId picType1 picType2 picType3 sort style status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinPicWordListEntity: 'success message code result timestamp',
+  ChinesePinPicWordListResult:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic1Display pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinPinTestEntity: 'success message code result timestamp',
+  ChinesePinPinTestResult: 'pinyinWord list',
+  ChinesePinPinTestResultPinyinWord:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinPinTestResultList:
+    'answerState id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinWordTingTestEntity: 'success message code result timestamp',
+  ChinesePinWordTingTestResult: 'pinyinWord list',
+  ChinesePinWordTingTestResultPinyinWord:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinWordTingTestResultList:
+    'answerState id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinUnitEntity: 'success message code result timestamp',
+  ChinesePinUnitResult:
+    'id parentId name aliasName brief picType1 picType2 picType3 status sort createBy createTime updateBy updateTime sysOrgCode wordAmount learned',
+  ChinesePinWordEntity: 'success message code result timestamp',
+  ChinesePinWordResult:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic1Display pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinWordInfoEntity: 'success message code result timestamp',
+  ChinesePinWordInfoResult: 'pinyinWord nextPinyinWord prevPinyinWord',
+  ChinesePinWordInfoResultPinyinWord:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic1Display pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinWordInfoResultNextPinyinWord:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic1Display pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinWordInfoResultPrevPinyinWord:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic1Display pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  ChinesePinWordListEntity: 'success message code result timestamp',
+  ChinesePinWordListResult:
+    'id catalogId word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic1Display pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode',
+  EnglishPhoneticsWordsInfoEntity: 'success message code result timestamp',
+  EnglishPhoneticsWordsInfoResult:
+    'id phonetics type1 type2 type3 audioUrl pronMain pronMethod status sort createBy createTime updateBy updateTime sysOrgCode brief phoneticsWordsList',
+  EnglishPhoneticsWordsInfoResultPhoneticsWordsList:
+    'id phoneticsId word phonetics chinese status sort createBy createTime updateBy updateTime sysOrgCode brief checkState englishPhoneticsWordsAudioList',
+  EnglishPhoneticsWordsInfoResultPhoneticsWordsListEnglishPhoneticsWordsAudioList:
+    'id engilshPhoneticsWordsId audioType audioUrl status createBy createTime updateBy updateTime sysOrgCode brief',
+  KtszCatalogListEntity: 'success message code result timestamp',
+  KtszCatalogListResult:
+    'id name brief picType1 picType2 picType3 status sort aliasName wordAmount createBy createTime updateBy updateTime sysOrgCode parentId',
+  KtszTestEntity: 'success message code result timestamp',
+  KtszTestResult: 'catalogId wordId pinyinKtszWord pinyinKtszWordList',
+  KtszTestResultPinyinKtszWord:
+    'id word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode catalogId english englishPhonetics englishWomanAudio englishManAudio englishBoyAudio englishGirlAudio zhEnManAudio zhEnWomanAudio zhEnBoyAudio zhEnGirlAudio pic1Display',
+  KtszTestResultPinyinKtszWordList:
+    'id word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode catalogId english englishPhonetics englishWomanAudio englishManAudio englishBoyAudio englishGirlAudio zhEnManAudio zhEnWomanAudio zhEnBoyAudio zhEnGirlAudio pic1Display',
+  KtszWordListV2Entity: 'success message code result timestamp',
+  KtszWordListV2Result:
+    'id word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode catalogId english englishPhonetics englishWomanAudio englishManAudio englishBoyAudio englishGirlAudio zhEnManAudio zhEnWomanAudio zhEnBoyAudio zhEnGirlAudio pic1Display',
+  KtszWordListEntity: 'success message code result timestamp',
+  KtszWordListResult:
+    'id word pinyin pinyinSplit tone brief womanAudio manAudio girlAudio boyAudio pic1 pic2 pic3 sort status createBy createTime updateBy updateTime sysOrgCode catalogId pic1Display',
+  LogoutUserEntity: 'success message code result timestamp',
+  LogoutUserResult:
+    'id mpAppId userType openId wxUnionId phoneNo nickName deviceBrand deviceId realName photo email status password availableCoin freezeCoin userNo platform osName createBy createTime updateBy updateTime sysOrgCode',
+};
+
 // Values of every shape, with the keys the tables use, so readers meet both good and bad members.
 const allKeys = [
   ...new Set(
@@ -213,6 +339,16 @@ function completeReply(name: string, depth = 0): fc.Arbitrary<JsonObject> {
 }
 
 describe('every record class', () => {
+  test('is in the key table, and the key table names no other', () => {
+    expect(Object.keys(keyOrder).sort()).toEqual([...JsonConvert.convertFuncMap.keys()].sort());
+  });
+
+  test.each(Object.keys(keyOrder))('%s writes a complete reply with its keys in order', (name) => {
+    const [value] = fc.sample(completeReply(name), { numRuns: 1, seed: 1 });
+    const written = writerOf(JsonConvert.convertFuncMap.get(name)!(value));
+    expect(Object.keys(written)).toEqual(keyOrder[name].split(' '));
+  });
+
   test('reads any JSON value without raising, and its writer raises only the unset-member error', () => {
     fc.assert(
       fc.property(recordName, json, (name, value) => {
@@ -227,15 +363,14 @@ describe('every record class', () => {
     );
   });
 
-  test('writes a complete reply with every key in key order, and reads back what it wrote', () => {
+  test('writes any complete reply with its keys in order, and reads back what it wrote', () => {
     fc.assert(
       fc.property(
         recordName.chain((name) => fc.tuple(fc.constant(name), completeReply(name))),
         ([name, value]) => {
           const reader = JsonConvert.convertFuncMap.get(name)!;
           const written = writerOf(reader(value));
-          const keys = membersOf(reader({})).flatMap((member) => (member.key ? [member.key] : []));
-          expect(Object.keys(written)).toEqual(keys);
+          expect(Object.keys(written)).toEqual(keyOrder[name].split(' '));
           expect(encodeJson(writerOf(reader(decodeJson(encodeJson(written)) as JsonObject)))).toBe(
             encodeJson(written),
           );
