@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { type AnswerState, getAnswerBgImage } from '../../course/quiz_engine';
@@ -8,6 +7,7 @@ import { Obx } from '../../platform/reactive';
 import { AdBanner, screenWidth } from '../../widgets/ad_place';
 import { nextPlayIcon, volumeIcon } from '../../widgets/answer_button_icons';
 import { AnswerTile } from '../../widgets/answer_tile';
+import { NavBar } from '../../widgets/app_bar';
 import { ChineseAllLetterTestController } from './controller';
 import './chinese_all_letter_test.css';
 
