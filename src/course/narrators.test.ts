@@ -34,6 +34,7 @@ function recordingPlayer() {
   const player: SoundPlayer = {
     play: async (source, options) => {
       played.push(`${source.kind === 'url' ? source.address : source.path}@${options?.volume ?? 1}`);
+      return true;
     },
     stop: async () => {},
   };

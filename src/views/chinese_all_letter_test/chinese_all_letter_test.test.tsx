@@ -70,6 +70,7 @@ beforeEach(async () => {
     const quiz = find(ChineseAllLetterTestController);
     const on = this === quiz.audioPlayer ? 'voice' : this === quiz.effectPlayer ? 'effect' : 'other';
     played.push(`${on} ${source.kind === 'url' ? source.address : source.path}`);
+    return true;
   });
   resetControllers();
   closeOverlay();
