@@ -2,7 +2,8 @@ import { AssetSource, type Source, UrlSource } from '../platform/audio_player';
 
 /** What the course screens ask of a player; the platform's AudioPlayer is one, tests pass a recording one. */
 export interface SoundPlayer {
-  play(source: Source, options?: { volume?: number }): Promise<void>;
+  /** False when the sound could not be played, so a tap can skip what follows it. */
+  play(source: Source, options?: { volume?: number }): Promise<boolean>;
   stop(): Promise<void>;
 }
 

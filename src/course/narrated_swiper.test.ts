@@ -24,6 +24,7 @@ function swiper(readPageAfterStop?: boolean) {
     player: {
       play: async (source) => {
         events.push(`play ${source.kind === 'url' ? source.address : source.path}`);
+        return true;
       },
       stop: () => new Promise<void>((resolve) => stops.push(resolve)),
       preload: (address) => events.push(`preload ${address}`),

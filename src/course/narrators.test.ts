@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { SpeakerEntity } from '../models/speaker_entity';
+import { SpeakerModel } from '../models/speaker_model';
 import { Rx } from '../platform/reactive';
 import type { SoundPlayer } from './course_audio';
 import {
   type AudioMember,
   audioFor,
   audioMemberFor,
+  buildEnglishSpeakers,
+  buildLanguageList,
   buildSpeakerList,
   chooseFromAvatarRow,
   chooseFromSheet,
+  englishKeyFor,
+  letterAudioFor,
   type NarratorFamily,
+  type PictureAudioMember,
+  pictureAudioFor,
+  pictureAudioMemberFor,
+  wordAudioFor,
 } from './narrators';
 
 const item = { girlAudio: 'g.mp3', boyAudio: 'b.mp3', womanAudio: 'w.mp3', manAudio: 'm.mp3' };
@@ -34,6 +43,7 @@ function recordingPlayer() {
   const player: SoundPlayer = {
     play: async (source, options) => {
       played.push(`${source.kind === 'url' ? source.address : source.path}@${options?.volume ?? 1}`);
+      return true;
     },
     stop: async () => {},
   };
@@ -95,5 +105,110 @@ describe('choosing a narrator', () => {
     expect(list.peek().map((s) => s.check)).toEqual([false, true, false, false]);
     expect(current.peek().name).toBe('男童声');
     expect(played).toEqual(['audio/boy_chinese_letter.mp3@1']);
+  });
+});
+
+describe('the picture screens: voice by reading language', () => {
+  const matrix: [string, string, PictureAudioMember][] = [
+    ['女孩童声', '中文朗读', 'girlAudio'],
+    ['女孩童声', '英文朗读', 'englishGirlAudio'],
+    ['女孩童声', '中英混合', 'zhEnGirlAudio'],
+    ['男孩童声', '中文朗读', 'boyAudio'],
+    ['男孩童声', '英文朗读', 'englishBoyAudio'],
+    ['男孩童声', '中英混合', 'zhEnBoyAudio'],
+    ['标准女声', '中文朗读', 'womanAudio'],
+    ['标准女声', '英文朗读', 'englishWomanAudio'],
+    ['标准女声', '中英混合', 'zhEnWomanAudio'],
+    ['标准男声', '中文朗读', 'manAudio'],
+    ['标准男声', '英文朗读', 'englishManAudio'],
+    ['标准男声', '中英混合', 'zhEnManAudio'],
+  ];
+  const word = Object.fromEntries(matrix.map(([, , member]) => [member, `${member}.mp3`])) as Record<
+    PictureAudioMember,
+    string
+  >;
+
+  it.each(matrix)('"%s" reading "%s" plays %s', (voice, language, member) => {
+    expect(pictureAudioMemberFor(voice, language)).toBe(member);
+    expect(pictureAudioFor(word, voice, language)).toBe(`${member}.mp3`);
+  });
+
+  it.each([
+    ['女童声', '中文朗读', 'a letter-list name'],
+    ['女孩童声', '英文', 'an unknown language'],
+    ['女孩童声', 'toString', 'a name that is no table key'],
+    ['', '', 'the placeholders'],
+  ])('"%s" reading "%s" (%s) plays nothing', (voice, language) => {
+    expect(pictureAudioMemberFor(voice, language)).toBeUndefined();
+    expect(pictureAudioFor(word, voice, language)).toBeUndefined();
+  });
+
+  it('lists the three reading languages in order, the first selected', () => {
+    expect(buildLanguageList().map((l) => [l.name, l.pic, l.check])).toEqual([
+      ['中文朗读', 'assets/icon/zh-en.png', true],
+      ['中英混合', 'assets/icon/zh-en-0.png', false],
+      ['英文朗读', 'assets/icon/en-zh.png', false],
+    ]);
+  });
+});
+
+describe('the English narrators', () => {
+  it('builds the six in order, the first selected, with their avatars and samples', () => {
+    const list = buildEnglishSpeakers((entry) => new SpeakerModel(entry));
+    expect(list.every((s) => s instanceof SpeakerModel)).toBe(true);
+    expect(list.map((s) => [s.name, englishKeyFor(s.name), s.audioUrl, s.picUrl, s.check])).toEqual([
+      ['英音女声', 'britishWoman', 'audio/britishWoman.mp3', 'assets/icon/britishWoman.png', true],
+      ['英音男声', 'britishMan', 'audio/britishMan.mp3', 'assets/icon/britishMan.png', false],
+      ['美音女声', 'americanWoman', 'audio/americanWoman.mp3', 'assets/icon/usaWoman.png', false],
+      ['美音男声', 'americanMan', 'audio/americanMan.mp3', 'assets/icon/usaMan.png', false],
+      ['女童声', 'girl', 'audio/girl.mp3', 'assets/icon/girl-audio.png', false],
+      ['男童声', 'boy', 'audio/boy.mp3', 'assets/icon/boy-audio.png', false],
+    ]);
+    expect(englishKeyFor('女孩童声')).toBeUndefined();
+  });
+
+  const rec = (audioType: string, audioUrl: string, status = 1n) => ({ audioType, audioUrl, status });
+  /** A recording whose required member was never set reads as the unset-member error. */
+  const lacking = <T extends object>(entry: T, member: keyof T): T =>
+    Object.defineProperty({ ...entry }, member, {
+      get() {
+        throw new Error(`${String(member)} is unset`);
+      },
+    });
+
+  it.each([
+    [
+      'the first with status 1, passing over another status',
+      [rec('americanMan', 'x', 0n), rec('americanMan', 'a'), rec('americanMan', 'b')],
+      '美音男声',
+      'a',
+    ],
+    ['none for the narrator', [rec('britishWoman', 'w')], '美音男声', ''],
+    ['none of status 1', [rec('americanMan', 'x', 2n)], '美音男声', ''],
+    ['a name outside the table', [rec('girl', 'g')], '女孩童声', ''],
+    [
+      'an entry of another key without its status',
+      [lacking(rec('girl', 'g'), 'status'), rec('boy', 'b')],
+      '男童声',
+      'b',
+    ],
+  ] as [string, { audioType: string; audioUrl: string; status: bigint }[], string, string][])(
+    'a letter plays %s',
+    (_case, list, name, address) => {
+      expect(letterAudioFor(list, name)).toBe(address);
+    },
+  );
+
+  it('a letter walk ends at a recording without its type, or one of the key without its status', () => {
+    const noType = lacking(rec('', 'n'), 'audioType');
+    expect(() => letterAudioFor([noType, rec('girl', 'g')], '女童声')).toThrow('audioType is unset');
+    const noStatus = lacking(rec('girl', 'x'), 'status');
+    expect(() => letterAudioFor([noStatus, rec('girl', 'g')], '女童声')).toThrow('status is unset');
+  });
+
+  it('an example word plays the first recording of the key, whatever its status', () => {
+    const list = [rec('boy', 'b'), rec('girl', 'g1', 0n), rec('girl', 'g2')];
+    expect(wordAudioFor(list, '女童声')).toBe('g1');
+    expect(wordAudioFor(list, '英音女声')).toBe('');
   });
 });

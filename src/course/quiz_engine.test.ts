@@ -12,6 +12,7 @@ function quiz(delayMs = allLetterNextDelayMs) {
   const player: SoundPlayer = {
     play: async (source) => {
       events.push(`play ${source.kind === 'asset' ? source.path : source.address}`);
+      return true;
     },
     stop: async () => {
       events.push('stop');

@@ -30,6 +30,7 @@ function quiz(rules: Partial<QuizQuestionsSetup<ChineseLetterListEntity>> = {}) 
     voicePlayer: {
       play: async (source) => {
         played.push(source.kind === 'url' ? source.address : source.path);
+        return true;
       },
       stop: async () => {},
       onComplete: (listener) => {

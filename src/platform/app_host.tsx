@@ -41,8 +41,9 @@ function Navigator() {
         const stack = stackField.value;
         return stack.map((route, i) => {
           const top = i === stack.length - 1;
+          // One landmark per screen, so that all of a screen's content sits in one.
           return (
-            <div
+            <main
               key={route.id}
               className="route-layer"
               data-route={route.routeName}
@@ -52,7 +53,7 @@ function Navigator() {
               <PageBoundary>
                 <PageView route={route} />
               </PageBoundary>
-            </div>
+            </main>
           );
         });
       }}

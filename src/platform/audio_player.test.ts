@@ -10,16 +10,19 @@ class FakeMedia implements MediaElement {
   playing = false;
   loads = 0;
   refuse: string | null = null;
+  /** A native player's way of refusing: its play answers false. */
+  answersFalse = false;
   /** Still fetching: play() waits for start(), and a pause meanwhile rejects it, as a browser does. */
   slow = false;
   private waiting: { resolve: () => void; reject: (e: Error) => void }[] = [];
   private ended: (() => void)[] = [];
 
-  play(): Promise<void> {
+  play(): Promise<unknown> {
     if (this.refuse) return Promise.reject(new DOMException('refused', this.refuse));
+    if (this.answersFalse) return Promise.resolve(false);
     this.playing = true;
     if (!this.slow) return Promise.resolve();
-    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
+    return new Promise<void>((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
   pause(): void {
     this.playing = false;
@@ -60,7 +63,7 @@ beforeEach(() => {
 
 describe('the audio player', () => {
   it('plays an address as it stands and an app sound from the asset folder, at the volume asked', async () => {
-    await player.play(UrlSource('http://127.0.0.1:8787/media/a.mp3'));
+    await expect(player.play(UrlSource('http://127.0.0.1:8787/media/a.mp3'))).resolves.toBe(true);
     expect(playingSources()).toEqual(['http://127.0.0.1:8787/media/a.mp3']);
     await player.play(AssetSource('audio/answer-right.mp3'), { volume: 0.5 });
     expect(playingSources()).toEqual(['assets/audio/answer-right.mp3']);
@@ -124,15 +127,35 @@ describe('the audio player', () => {
     { case: 'an empty app sound', source: AssetSource(''), refuse: null },
     { case: 'a file the browser cannot play', source: UrlSource('missing.mp3'), refuse: 'NotSupportedError' },
     { case: 'a blocked autoplay', source: UrlSource('a.mp3'), refuse: 'NotAllowedError' },
-  ])('$case plays nothing, raises nothing and stops what played', async ({ source, refuse }) => {
-    await player.play(UrlSource('before.mp3'));
-    if (refuse) {
-      player.preload(source.kind === 'url' ? source.address : '');
-      made[1].refuse = refuse;
-    }
-    await expect(player.play(source)).resolves.toBeUndefined();
-    expect(playingSources()).toEqual([]);
-    expect(made.length).toBe(refuse ? 2 : 1);
+    { case: 'a native refusal', source: UrlSource('a.mp3'), refuse: 'false' },
+  ])(
+    '$case plays nothing, raises nothing, stops what played and answers false',
+    async ({ source, refuse }) => {
+      await player.play(UrlSource('before.mp3'));
+      if (refuse) {
+        player.preload(source.kind === 'url' ? source.address : '');
+        if (refuse === 'false') made[1].answersFalse = true;
+        else made[1].refuse = refuse;
+      }
+      await expect(player.play(source)).resolves.toBe(false);
+      expect(playingSources()).toEqual([]);
+      expect(made.length).toBe(refuse ? 2 : 1);
+      // The refused sound is not taken for the one playing: its end is not reported.
+      const completed = vi.fn();
+      player.onComplete(completed);
+      for (const m of made) m.finish();
+      expect(completed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers false to a play that another replaced before it started, true to the one that did', async () => {
+    player.preload('slow.mp3');
+    made[0].slow = true;
+    const first = player.play(UrlSource('slow.mp3'));
+    const second = player.play(UrlSource('fast.mp3'));
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(playingSources()).toEqual(['fast.mp3']);
   });
 
   it('fetches a broken source afresh on the next play', async () => {

@@ -16,7 +16,8 @@ export interface MediaElement {
   volume: number;
   preload: string;
   currentTime: number;
-  play(): Promise<void>;
+  /** Rejects when the browser refuses the sound; a native player may answer false instead. */
+  play(): Promise<unknown>;
   pause(): void;
   load(): void;
   removeAttribute(name: string): void;
@@ -38,7 +39,8 @@ function resolve(source: Source): string {
 
 /**
  * Plays one sound at a time. A sound that cannot be played (an empty address, a file the browser refuses,
- * a blocked autoplay) plays nothing and raises nothing: the screen goes on working.
+ * a blocked autoplay) plays nothing and raises nothing: the screen goes on working, and the play answers
+ * false so that a screen can leave the rest of a tap undone.
  */
 export class AudioPlayer {
   private readonly makeElement: MediaFactory;
@@ -53,27 +55,33 @@ export class AudioPlayer {
     this.makeElement = makeElement;
   }
 
-  /** Replaces whatever plays. Resolves once the browser has started the sound or refused it; never rejects. */
-  async play(source: Source, options: { volume?: number } = {}): Promise<void> {
+  /**
+   * Replaces whatever plays. Resolves true once the browser has started the sound, false when it refused it
+   * (or another play replaced it first); never rejects.
+   */
+  async play(source: Source, options: { volume?: number } = {}): Promise<boolean> {
     const mine = ++this.plays;
     this.halt();
     const address = resolve(source);
-    if (address === '') return;
+    if (address === '') return false;
     const element = this.elementFor(address);
     element.volume = clampVolume(options.volume ?? 1);
     element.currentTime = 0;
     this.current = element;
+    let reason: string;
     try {
-      await element.play();
+      if ((await element.play()) !== false) return true;
+      reason = 'refused';
     } catch (error) {
-      // A refused or interrupted sound is not the screen's problem. Replaying the same address pauses
-      // this element, which rejects the earlier call; the replay still owns the element.
-      if (mine === this.plays && this.current === element) this.current = null;
-      const reason = error instanceof Error ? error.name : String(error);
-      // A source that failed is fetched afresh next time instead of reusing the broken element.
-      if (reason === 'NotSupportedError' && this.cache.get(address) === element) this.cache.delete(address);
-      console.debug('sound not played:', address, reason);
+      reason = error instanceof Error ? error.name : String(error);
     }
+    // A refused or interrupted sound is not the screen's problem. Replaying the same address pauses
+    // this element, which rejects the earlier call; the replay still owns the element.
+    if (mine === this.plays && this.current === element) this.current = null;
+    // A source that failed is fetched afresh next time instead of reusing the broken element.
+    if (reason === 'NotSupportedError' && this.cache.get(address) === element) this.cache.delete(address);
+    console.debug('sound not played:', address, reason);
+    return false;
   }
 
   /** Stops the current sound; its completion event does not fire. */

@@ -1,26 +1,36 @@
+import type { ReactNode } from 'react';
 import { type AnswerState, getAnswerBgImage } from '../course/quiz_engine';
 import './answer.css';
 
-/** A quiz option: the tile colour, the answer background over it, the option's text in white. */
+/** The two tile colours the quizzes use: cyan for the letter and symbol quizzes, board green for the word ones. */
+export type AnswerTileColour = '#00BCD4' | '#36652A';
+
+/** A tile shows its option's text, or a picture named for those who cannot see it. */
+export type AnswerContent = { text: string } | { picture: ReactNode; label: string };
+
+/** A quiz option: the tile colour, the answer background over it, the option's text in white or its picture. */
 export function AnswerTile({
-  text,
   answerState,
   onTap,
-}: {
-  text: string;
+  colour = '#00BCD4',
+  ...content
+}: AnswerContent & {
   answerState: AnswerState;
   onTap: () => void;
+  colour?: AnswerTileColour;
 }) {
   const background = getAnswerBgImage(answerState);
+  const picture = 'picture' in content;
   return (
     <button
       type="button"
-      className="answer-tile"
+      className={picture ? 'answer-tile answer-tile-picture' : 'answer-tile'}
       data-answer-state={String(answerState)}
-      style={background ? { backgroundImage: `url("${background}")` } : undefined}
+      aria-label={picture ? content.label : undefined}
+      style={{ backgroundColor: colour, backgroundImage: background ? `url("${background}")` : undefined }}
       onClick={onTap}
     >
-      {text}
+      {picture ? content.picture : content.text}
     </button>
   );
 }

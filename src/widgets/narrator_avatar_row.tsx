@@ -1,16 +1,25 @@
-import type { SpeakerEntity } from '../models/speaker_entity';
+import type { Checkable } from '../models/speaker_entity';
 import './narrator.css';
 
-/** The narrators in four equal parts; the selected one in an amber ring with a bold name. */
-export function NarratorAvatarRow({
+/**
+ * How a row shows its narrators: with their names, where a tap plays the narrator's sample (the letter
+ * list and tones), or avatars alone, where a tap reads the item on screen again (the word info).
+ */
+export type NarratorRowMode = 'sample' | 'replay';
+
+/** The narrators in equal parts; the selected one in an amber ring (with a bold name where names show). */
+export function NarratorAvatarRow<T extends Checkable & { picUrl: string }>({
   speakers,
+  mode,
   onTap,
 }: {
-  speakers: readonly SpeakerEntity[];
-  onTap: (speaker: SpeakerEntity) => void;
+  speakers: readonly T[];
+  mode: NarratorRowMode;
+  onTap: (speaker: T) => void;
 }) {
+  const named = mode === 'sample';
   return (
-    <div className="narrator-row">
+    <div className={`narrator-row narrator-row-${mode}`}>
       {speakers.map((speaker) => (
         <button
           type="button"
@@ -20,9 +29,9 @@ export function NarratorAvatarRow({
           onClick={() => onTap(speaker)}
         >
           <span className="narrator-avatar">
-            <img src={speaker.picUrl} alt="" width={50} height={50} />
+            <img src={speaker.picUrl} alt={named ? '' : speaker.name} width={50} height={50} />
           </span>
-          <span className="narrator-row-name">{speaker.name}</span>
+          {named && <span className="narrator-row-name">{speaker.name}</span>}
         </button>
       ))}
     </div>

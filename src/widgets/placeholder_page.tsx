@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import { Get } from '../platform/navigation';
+import { NavBar } from './app_bar';
 
 /** Stands in for a screen that is not built yet: shows where the user is and what was passed. */
 export function PlaceholderPage({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitialBinding } from '../../bindings/initial_binding';
 import { Global } from '../../config/global';
@@ -113,6 +113,27 @@ describe('tab shell', () => {
     tab('首页');
     expect(find(IndexController).pr).toBeDefined();
     expect(find(IndexController).pr).not.toBe(first);
+  });
+
+  it('offers its items as named buttons, the shown tab marked current, and home without a back button', () => {
+    serveNoUpdate();
+    openShell();
+    const bar = () => within(screen.getByRole('navigation', { name: '主导航' }));
+    const current = () =>
+      bar()
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-current') === 'page')
+        .map((b) => b.textContent);
+    expect(
+      bar()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['首页', '看图识字', '拼音识字', '个人中心']);
+    expect(current()).toEqual(['首页']);
+    fireEvent.click(bar().getByRole('button', { name: '拼音识字' }));
+    expect(current()).toEqual(['拼音识字']);
+    fireEvent.click(bar().getByRole('button', { name: '首页' }));
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('leaves the sections without a link inert when their titles are tapped', () => {

@@ -1,10 +1,10 @@
-import { TabBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import type { PageObject } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AppNavigationBarController } from './controller';
 import type { BarIcon } from './state';
+import 'antd-mobile/es/components/tab-bar/tab-bar.css';
 import './app_navigation_bar.css';
 
 export class AppNavigationBarPage extends GetView<AppNavigationBarController> {
@@ -28,22 +28,31 @@ export class AppNavigationBarPage extends GetView<AppNavigationBarController> {
           }}
         </Obx>
         <Obx>
-          {() => (
-            <TabBar
-              className="app-shell-bar"
-              activeKey={String(this.state.currentIndex.value)}
-              onChange={(key) => this.controller.changeIndex(Number(key))}
-              safeArea
-            >
-              {this.state.barItems.map((item, i) => (
-                <TabBar.Item
-                  key={String(i)}
-                  title={item.label}
-                  icon={(active) => barIcon(item.icon, active)}
-                />
-              ))}
-            </TabBar>
-          )}
+          {() => {
+            const active = this.state.currentIndex.value;
+            return (
+              <nav className="adm-tab-bar app-shell-bar" aria-label="主导航">
+                <div className="adm-tab-bar-wrap">
+                  {this.state.barItems.map((item, i) => (
+                    <button
+                      type="button"
+                      key={item.label}
+                      className={
+                        i === active ? 'adm-tab-bar-item adm-tab-bar-item-active' : 'adm-tab-bar-item'
+                      }
+                      aria-current={i === active ? 'page' : undefined}
+                      onClick={() => this.controller.changeIndex(i)}
+                    >
+                      <div className="adm-tab-bar-item-icon">{barIcon(item.icon, i === active)}</div>
+                      <div className="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">
+                        {item.label}
+                      </div>
+                    </button>
+                  ))}
+                </div>
+              </nav>
+            );
+          }}
         </Obx>
       </div>
     );

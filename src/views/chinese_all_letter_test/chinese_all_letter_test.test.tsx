@@ -70,6 +70,7 @@ beforeEach(async () => {
     const quiz = find(ChineseAllLetterTestController);
     const on = this === quiz.audioPlayer ? 'voice' : this === quiz.effectPlayer ? 'effect' : 'other';
     played.push(`${on} ${source.kind === 'url' ? source.address : source.path}`);
+    return true;
   });
   resetControllers();
   closeOverlay();
@@ -94,7 +95,7 @@ describe('the all-letter quiz', () => {
     expect(document.querySelector('.loading-status')).toBeNull();
     expect(tiles()).toEqual(['p:0', 'b:0']);
     expect(played).toEqual(['voice woman/b.mp3']);
-    expect([...document.querySelectorAll('.all-letter-test-button')].map((b) => b.textContent)).toEqual([
+    expect([...document.querySelectorAll('.quiz-button')].map((b) => b.textContent)).toEqual([
       '点击播放',
       '下一个    ',
     ]);

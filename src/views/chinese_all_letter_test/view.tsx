@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { type AnswerState, getAnswerBgImage } from '../../course/quiz_engine';
@@ -7,7 +6,9 @@ import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner, screenWidth } from '../../widgets/ad_place';
 import { nextPlayIcon, volumeIcon } from '../../widgets/answer_button_icons';
+import { QuizNextButton, QuizPlayButton } from '../../widgets/answer_buttons';
 import { AnswerTile } from '../../widgets/answer_tile';
+import { NavBar } from '../../widgets/app_bar';
 import { ChineseAllLetterTestController } from './controller';
 import './chinese_all_letter_test.css';
 
@@ -72,27 +73,18 @@ export class ChineseAllLetterTestPage extends GetView<ChineseAllLetterTestContro
     const width = this.screenWidth / 2;
     return (
       <div className="all-letter-test-buttons">
-        <button
-          type="button"
-          className="all-letter-test-button"
-          data-action="play"
-          style={{ width }}
-          onClick={() => this.controller.playLetterAudio()}
-        >
-          {ChineseAllLetterTestPage.getVolumeIcon(this.state.playStatus.value)}
-          <span>点击播放</span>
-        </button>
+        <QuizPlayButton
+          playStatus={this.state.playStatus.value}
+          width={width}
+          onTap={() => this.controller.playLetterAudio()}
+        />
         <div style={{ height: 2 }} />
-        <button
-          type="button"
-          className="all-letter-test-button"
-          data-action="next"
-          style={{ width }}
-          onClick={() => this.controller.nextLetter()}
-        >
-          {ChineseAllLetterTestPage.getNextPlayVolumeIcon(this.state.nextLoading.value)}
-          <span style={{ whiteSpace: 'pre' }}>{'下一个    '}</span>
-        </button>
+        <QuizNextButton
+          nextLoading={this.state.nextLoading.value}
+          label="下一个    "
+          width={width}
+          onTap={() => this.controller.nextLetter()}
+        />
       </div>
     );
   }

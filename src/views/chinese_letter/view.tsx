@@ -1,10 +1,11 @@
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdFeed, screenWidth } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { ChineseLetterController } from './controller';
 import type { ChineseLetterCatalogListResult } from './model/chinese_letter_catalog_list_entity';
 import './chinese_letter.css';

@@ -45,6 +45,7 @@ beforeEach(() => {
     const name = source.kind === 'url' ? source.address : source.path;
     played.push(name);
     events.push(`play ${name}`);
+    return true;
   });
   vi.spyOn(AudioPlayer.prototype, 'stop').mockImplementation(async () => {
     events.push('stop');

@@ -1,10 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { NarratorBar, NarratorSheet } from '../../widgets/narrator_bar';
 import { PageSwiper } from '../../widgets/page_swiper';
 import { ChineseLetterListSwiperController } from './controller';

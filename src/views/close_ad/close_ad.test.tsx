@@ -5,12 +5,12 @@ import { AppHost } from '../../platform/app_host';
 import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { find, resetControllers } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
-import { EasyLoading } from '../../platform/notices';
+import { closeSnackbar, EasyLoading, snackField } from '../../platform/notices';
 import { SharedPreferences } from '../../platform/preferences';
 import { type AdEvent, advertisingTestController } from '../../platform/sdk/advertising';
 import { resetClock, setClock } from '../../utils/time_util';
 import { CloseAdBinding } from './binding';
-import { CloseAdController } from './controller';
+import { CloseAdController, noVideoMessage } from './controller';
 import { CloseAdPage } from './view';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -43,6 +43,8 @@ describe('close-ad screen', () => {
     await openCloseAd();
   });
   afterEach(() => {
+    // Back would close an open snack bar first.
+    act(() => closeSnackbar());
     act(() => Get.back());
     EasyLoading.dismiss();
     advertisingTestController.resetRewardedVideoReply();
@@ -83,15 +85,19 @@ describe('close-ad screen', () => {
     expect(calls('showRewardedVideoAd')).toHaveLength(1);
   });
 
-  it.each<AdEvent['type']>(['shown', 'failed', 'closed', 'skipped', 'notReady'])(
-    '"%s" dismisses the loading overlay',
-    async (type) => {
-      tapWatch();
-      await settle();
-      emit({ type });
-      expect(EasyLoading.isShow).toBe(false);
-    },
-  );
+  it.each<[AdEvent['type'], boolean]>([
+    ['shown', false],
+    ['failed', true],
+    ['closed', false],
+    ['skipped', false],
+    ['notReady', true],
+  ])('"%s" dismisses the loading overlay; says that no video is available: %s', async (type, says) => {
+    tapWatch();
+    await settle();
+    emit({ type });
+    expect(EasyLoading.isShow).toBe(false);
+    expect(snackField.peek()?.message === noVideoMessage).toBe(says);
+  });
 
   it.each<AdEvent['type']>(['clicked', 'verified', 'ready'])(
     '"%s" leaves the overlay and the message',
@@ -104,12 +110,15 @@ describe('close-ad screen', () => {
     },
   );
 
-  it('dismisses the overlay when the browser answers the load with a failure', async () => {
+  it('tells the user that no video is available when the browser answers the load with a failure', async () => {
     advertisingTestController.resetRewardedVideoReply();
     tapWatch();
     await settle();
     await settle();
     expect(EasyLoading.isShow).toBe(false);
+    expect(snackField.peek()).toMatchObject({ title: '提示', message: noVideoMessage });
+    expect(screen.getByText(noVideoMessage)).toBeTruthy();
+    expect(screen.getByText('你今天还未观看视频广告')).toBeTruthy();
   });
 
   it('a verified reward clears the flag, says so and stores the end of the local day', async () => {
@@ -135,10 +144,11 @@ describe('close-ad screen', () => {
     Global.openAdFlag = false;
   });
 
-  it('closing the screen cancels its subscription and takes its overlay down', async () => {
+  it('its named back arrow closes the screen, which cancels its subscription and takes its overlay down', async () => {
     tapWatch();
     await settle();
-    act(() => Get.back());
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(Get.currentRoute).toBe('/');
     await settle();
     expect(advertisingTestController.listenerCount()).toBe(0);
     expect(EasyLoading.isShow).toBe(false);

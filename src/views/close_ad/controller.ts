@@ -3,9 +3,11 @@ import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_se
 import { Global } from '../../config/global';
 import { settings } from '../../config/settings';
 import { GetxController } from '../../platform/controller';
-import { EasyLoading } from '../../platform/notices';
+import { EasyLoading, showSnackbar } from '../../platform/notices';
 import { type AdEvent, Advertising } from '../../platform/sdk/advertising';
 import { CloseAdState } from './state';
+
+export const noVideoMessage = '暂时没有可以观看的视频广告，请稍后再试';
 
 export class CloseAdController extends GetxController {
   readonly state = new CloseAdState();
@@ -32,6 +34,7 @@ export class CloseAdController extends GetxController {
     }).catch((error) => {
       console.debug('rewarded video load failed:', error instanceof Error ? error.message : error);
       this.dismissLoading();
+      if (!this.closed) showSnackbar('提示', noVideoMessage);
     });
     this.listenVideoAd();
   }
@@ -55,11 +58,16 @@ export class CloseAdController extends GetxController {
       case 'rewardArrived':
         if (event.rewardVerified === true) this.rewardVerified();
         return;
-      // Without these the overlay would stay up over a video that never plays.
+      // Without these the overlay would stay up over a video that never plays; a tap that brings no
+      // video at all (as in a browser) must not look as if it did nothing.
       case 'failed':
+      case 'notReady':
+        console.debug(`rewarded video ${event.type}`, event.message ?? '');
+        this.dismissLoading();
+        showSnackbar('提示', noVideoMessage);
+        return;
       case 'closed':
       case 'skipped':
-      case 'notReady':
         console.debug(`rewarded video ${event.type}`, event.message ?? '');
         this.dismissLoading();
         return;

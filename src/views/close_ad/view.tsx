@@ -1,4 +1,4 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ElevationButtonThemeConfig } from '../../config/button_theme';
 import { settings } from '../../config/settings';
@@ -6,6 +6,7 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdFeed } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { CloseAdController } from './controller';
 import './close_ad.css';
 

@@ -1,10 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { ProgressDialog } from '../../platform/progress_dialog';
 import { AdFeed, screenWidth } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { IndexController } from './controller';
 import './index.css';
 
@@ -35,9 +35,7 @@ export class IndexPage extends GetView<IndexController> {
     this.controller.pr = new ProgressDialog();
     return (
       <div className="index-page">
-        <NavBar className="index-app-bar" backIcon={false}>
-          Zumiro看图识字
-        </NavBar>
+        <NavBar className="index-app-bar">Zumiro看图识字</NavBar>
         <div className="index-scroll">
           <img className="index-banner" src="assets/images/index-new-top-banner2.png" alt="Zumiro看图识字" />
           {this.sections().map((section) => (

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-const linkStyle: CSSProperties = { color: 'blue', cursor: 'pointer' };
+// Vertical padding on an inline box grows its tap area to 44 px without moving the running text.
+const linkStyle: CSSProperties = { color: 'blue', cursor: 'pointer', padding: 'calc(22px - 0.5em) 0' };
 
 /** A tappable part of the agreement text. */
 export function AgreementLink({ text, onTap }: { text: string; onTap: () => void }) {

@@ -1,4 +1,4 @@
-import { Image, NavBar } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
@@ -6,6 +6,7 @@ import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { StrUtil } from '../../utils/str_util';
 import { AdFeed, screenWidth } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { UserCenterController } from './controller';
 import { type MenuIcon, MenuIconView } from './menu_icons';
 import './user_center.css';
@@ -33,9 +34,7 @@ export class UserCenterPage extends GetView<UserCenterController> {
     this.screenWidth = screenWidth();
     return (
       <div className="user-center-page">
-        <NavBar className="user-center-app-bar" backIcon={false}>
-          个人中心
-        </NavBar>
+        <NavBar className="user-center-app-bar">个人中心</NavBar>
         <div className="user-center-scroll">
           <Obx>{() => this.userTopInfo()}</Obx>
           <Obx>{() => this.UserInfoTip()}</Obx>

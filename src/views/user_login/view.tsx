@@ -1,9 +1,10 @@
-import { NavBar, Radio } from 'antd-mobile';
+import { Radio } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { screenWidth } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { UserLoginController } from './controller';
 import './user_login.css';
 

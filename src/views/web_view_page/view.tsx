@@ -1,8 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { WebViewWidget } from '../../platform/web_view';
+import { NavBar } from '../../widgets/app_bar';
 import { WebViewPageController } from './controller';
 
 export class WebViewPagePage extends GetView<WebViewPageController> {
