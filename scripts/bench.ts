@@ -1,11 +1,11 @@
 // `npm run bench`: what each screen costs to load, as gzipped bytes, Lighthouse's mobile score of the first
-// screen, and how fast a letter sounds; one `name: value` line each.
+// screen, how fast a letter sounds and whether swiping stutters; one `name: value` line each.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../e2e/find_chromium';
 import { decodeJson } from '../src/generated/json/base/json_value';
@@ -13,6 +13,8 @@ import { freePort } from './free_port';
 import { buildApp, serveApp, startSampleServer } from './stack';
 
 const outDir = '.cache/bench-dist';
+const initialsGroupId = '1586355556069670913';
+const finalsGroupId = '1588344235934916610';
 await buildApp({ apiBaseUrl: 'http://127.0.0.1:8787', outDir, quiet: true });
 
 const gz = (file: string) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
@@ -47,6 +49,7 @@ if (!executablePath) {
   try {
     await measureFirstScreen(executablePath, app.url);
     await measureLetterSound(executablePath, app.url);
+    await measureSwipeLongTask(executablePath, app.url);
   } finally {
     await app.stop();
     await api.stop();
@@ -87,21 +90,45 @@ async function measureFirstScreen(chromePath: string, appUrl: string): Promise<v
   }
 }
 
-// From a tap on the letter swiper's letter, or the end of a swipe, to the audio element's "playing": the
-// median of many, in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
-async function measureLetterSound(executablePath: string, appUrl: string): Promise<void> {
+type Bench = {
+  __latencies: number[];
+  __app: { toNamed: (n: string, p: Record<string, string>) => void };
+};
+
+/** Chromium at a phone's size with touch, on the letter swiper of one group, settled. */
+async function openLetterSwiper(
+  executablePath: string,
+  appUrl: string,
+  catalogId: string,
+  prepare: (page: Page) => Promise<unknown> = async () => {},
+): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath,
     args: ['--autoplay-policy=no-user-gesture-required'],
   });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await prepare(page);
+  await page.goto(appUrl);
+  await page.waitForFunction(() => (window as unknown as Bench).__app);
+  await page.evaluate(
+    (id) => (window as unknown as Bench).__app.toNamed('/chineseLetterListSwiper', { catalogId: id }),
+    catalogId,
+  );
+  await page.waitForSelector('.letter-card-name');
+  await page.waitForTimeout(1500);
+  return { browser, page };
+}
+
+// From a tap on the letter swiper's letter, or the end of a swipe, to the audio element's "playing": the
+// median of many, in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
+async function measureLetterSound(executablePath: string, appUrl: string): Promise<void> {
+  const { browser, page } = await openLetterSwiper(executablePath, appUrl, initialsGroupId, (p) =>
+    p.addInitScript(() => {
       const w = window as unknown as { __input: number; __latencies: number[] };
       w.__input = 0;
       w.__latencies = [];
@@ -118,21 +145,11 @@ async function measureLetterSound(executablePath: string, appUrl: string): Promi
         }
         return play.call(this);
       };
-    });
-    type Bench = {
-      __latencies: number[];
-      __app: { toNamed: (n: string, p: Record<string, string>) => void };
-    };
+    }),
+  );
+  try {
     const count = () => page.evaluate(() => (window as unknown as Bench).__latencies.length);
     const latencies = () => page.evaluate(() => (window as unknown as Bench).__latencies.splice(0));
-    await page.goto(appUrl);
-    await page.waitForFunction(() => (window as unknown as Bench).__app);
-    await page.evaluate(
-      (catalogId) => (window as unknown as Bench).__app.toNamed('/chineseLetterListSwiper', { catalogId }),
-      '1586355556069670913',
-    );
-    await page.waitForSelector('.letter-card-name');
-    await page.waitForTimeout(1500);
 
     const card = page.locator('.page-swiper-page[aria-hidden="false"] .letter-card-name');
     for (let i = 0; i < 21; i++) {
@@ -159,6 +176,60 @@ async function measureLetterSound(executablePath: string, appUrl: string): Promi
   } finally {
     await browser.close();
   }
+}
+
+// The longest task on the page's main thread during ten finger swipes through the finals, the largest group,
+// on a phone's CPU (four times slower): a task over 50 ms is a swipe that stutters. The touches go straight
+// to the browser, so no test-driver code runs in the page while it is measured.
+async function measureSwipeLongTask(executablePath: string, appUrl: string): Promise<void> {
+  const { browser, page } = await openLetterSwiper(executablePath, appUrl, finalsGroupId);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(1000);
+    const box = (await page.locator('.page-swiper').boundingBox())!;
+    const at = (share: number) => [{ x: box.x + box.width * share, y: box.y + box.height / 3 }];
+    await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+    for (let i = 0; i < 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.7) });
+      for (let step = 1; step <= 6; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.7 - step * 0.08) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(800);
+    }
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const shown = await page.locator('.page-swiper-track').getAttribute('data-index');
+    if (shown !== '10') throw new Error(`ten swipes ended on page ${shown}`);
+    console.log(
+      `letter-swipe-longest-task-cpu-x4: ${longestMainThreadTask(trace.traceEvents).toFixed(1)} ms (budget 50 ms)`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+};
+
+function longestMainThreadTask(events: TraceEvent[]): number {
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) =>
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && main.has(`${e.pid}:${e.tid}`),
+  );
+  if (tasks.length === 0) throw new Error('the trace holds no main-thread task');
+  return Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
 function median(values: number[]): string {

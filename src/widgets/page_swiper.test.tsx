@@ -1,17 +1,18 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageSwiper } from './page_swiper';
 
 function swiper(count: number, initialIndex = 0) {
   const changed = vi.fn();
   const tapped = vi.fn();
+  const built = vi.fn((i: number) => (
+    <button type="button" onClick={() => tapped(i)}>
+      {`page ${i}`}
+    </button>
+  ));
   const view = render(
     <PageSwiper count={count} initialIndex={initialIndex} onIndexChange={changed}>
-      {(i) => (
-        <button type="button" onClick={() => tapped(i)}>
-          {`page ${i}`}
-        </button>
-      )}
+      {built}
     </PageSwiper>,
   );
   const track = view.container.querySelector<HTMLElement>('.page-swiper-track')!;
@@ -24,7 +25,11 @@ function swiper(count: number, initialIndex = 0) {
     fireEvent.pointerUp(target, { pointerId: 1, clientX: 200 + dx, clientY: 300 });
     fireEvent.click(target);
   };
-  return { changed, tapped, drag, index: () => track.dataset.index };
+  const pages = () => [...track.querySelectorAll<HTMLElement>('.page-swiper-page')];
+  /** Per page: what it shows ('' for an empty box), and whether it is hidden and inert. */
+  const shape = () =>
+    pages().map((page) => [page.textContent, page.getAttribute('aria-hidden'), page.hasAttribute('inert')]);
+  return { changed, tapped, built, drag, pages, shape, index: () => track.dataset.index };
 }
 
 describe('the page swiper', () => {
@@ -52,5 +57,39 @@ describe('the page swiper', () => {
     expect(s.tapped).not.toHaveBeenCalled();
     fireEvent.click(document.querySelectorAll('button')[1]);
     expect(s.tapped).toHaveBeenCalledWith(1);
+  });
+
+  it('builds only the page on screen and its neighbours, and keeps the page it leaves until the slide ends', () => {
+    vi.useFakeTimers();
+    try {
+      const s = swiper(24, 5);
+      const page = (i: number) => [`page ${i}`, i === 5 ? 'false' : 'true', i !== 5];
+      const empty = ['', 'true', true];
+      expect(s.shape()).toEqual(
+        Array.from({ length: 24 }, (_, i) => (Math.abs(i - 5) <= 1 ? page(i) : empty)),
+      );
+      // Every box keeps the page width, built or not, so the track's geometry does not change.
+      expect(new Set(s.pages().map((p) => p.style.flexBasis))).toEqual(new Set(['90%']));
+
+      s.drag(-150);
+      expect(s.shape().map(([text]) => text !== '')).toEqual(
+        Array.from({ length: 24 }, (_, i) => i >= 4 && i <= 7),
+      );
+      expect(s.shape()[6]).toEqual(['page 6', 'false', false]);
+      act(() => vi.advanceTimersByTime(300));
+      expect(s.shape().map(([text]) => text !== '')).toEqual(
+        Array.from({ length: 24 }, (_, i) => i >= 5 && i <= 7),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('builds a page once, not again on every drag and lift', () => {
+    const s = swiper(24, 5);
+    s.drag(-15);
+    s.drag(-150);
+    s.drag(150);
+    expect(s.built.mock.calls.map(([i]) => i)).toEqual([4, 5, 6, 7]);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import './page_swiper.css';
 
 interface Drag {
@@ -13,9 +13,22 @@ interface Drag {
 
 const decideAfterPx = 8;
 
+/** A page's content, built again only when its index or the screen's renderer changes, never by a drag. */
+const PageContent = memo(function PageContent({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
+
 /**
  * Horizontal pages, each `slideSize` of the width so the neighbours show at the edges; no loop, so the
- * first and last pages are ends. A page change animates in `durationMs` with an ease curve.
+ * first and last pages are ends. A page change animates in `durationMs` with an ease curve. Only the page
+ * on screen and its neighbours are built (a long group would otherwise build every page at once); the
+ * others are empty boxes of the same width, so the track keeps its geometry.
  */
 export function PageSwiper({
   count,
@@ -34,6 +47,8 @@ export function PageSwiper({
   children: (index: number) => ReactNode;
 }) {
   const [index, setIndex] = useState(initialIndex);
+  // The page a slide leaves, kept with its neighbours until the slide ends so its edge does not go blank.
+  const [settled, setSettled] = useState(initialIndex);
   const [dragX, setDragX] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | null>(null);
@@ -41,6 +56,16 @@ export function PageSwiper({
   const track = useRef<HTMLDivElement>(null);
   const last = Math.max(0, count - 1);
   const shown = Math.min(index, last);
+  // The lift itself only starts the slide; the new neighbour is built in the background just after.
+  const built = useDeferredValue(shown);
+  const from = Math.min(built, settled) - 1;
+  const to = Math.max(built, settled) + 1;
+
+  useEffect(() => {
+    if (settled === shown) return;
+    const timer = setTimeout(() => startTransition(() => setSettled(shown)), durationMs);
+    return () => clearTimeout(timer);
+  }, [settled, shown, durationMs]);
 
   function goTo(next: number) {
     const target = Math.max(0, Math.min(last, next));
@@ -99,6 +124,8 @@ export function PageSwiper({
             if (d.axis === 'x') {
               event.currentTarget.setPointerCapture?.(event.pointerId);
               setDragging(true);
+              // Without its transition the track jumps to where a running slide was going.
+              setSettled(shown);
             }
           }
           if (d.axis !== 'x') return;
@@ -124,8 +151,10 @@ export function PageSwiper({
             className="page-swiper-page"
             style={{ flexBasis: `${slideSize * 100}%` }}
             aria-hidden={i !== shown}
+            // Pages off screen take no focus or taps; a touch on a neighbour's edge drags the track.
+            {...(i !== shown && { inert: '' })}
           >
-            {children(i)}
+            {i >= from && i <= to && <PageContent index={i} render={children} />}
           </div>
         ))}
       </div>

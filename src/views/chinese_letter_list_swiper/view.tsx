@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
@@ -62,13 +62,7 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
     if (!letter) return <div className="letter-card" />;
     return (
       <div className="letter-card">
-        <button
-          type="button"
-          className="letter-card-name"
-          onClick={() => void this.controller.tapLetterToPlay()}
-        >
-          {letter.name}
-        </button>
+        <LetterName name={letter.name} onTap={() => void this.controller.tapLetterToPlay()} />
       </div>
     );
   }
@@ -101,4 +95,26 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
       </div>
     );
   }
+}
+
+/** The letter at its full size, made smaller only when a long one ("yuan") would not fit a narrow phone's card. */
+function LetterName({ name, onTap }: { name: string; onTap: () => void }): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another name is measured again
+  useLayoutEffect(() => {
+    const self = button.current;
+    const room = self?.parentElement?.clientWidth ?? 0;
+    if (!self || room === 0) return;
+    self.style.fontSize = '';
+    const needed = self.scrollWidth;
+    if (needed > room) {
+      const full = Number.parseFloat(getComputedStyle(self).fontSize);
+      self.style.fontSize = `${Math.floor((full * room) / needed)}px`;
+    }
+  }, [name]);
+  return (
+    <button ref={button} type="button" className="letter-card-name" onClick={onTap}>
+      {name}
+    </button>
+  );
 }
