@@ -12,6 +12,7 @@ const scale = 2;
 const SAMPLE_MEDIA: Record<string, string> = {
   'art/pictures/words': 'sample-server/media/images/pictures',
   'art/pictures/groups': 'sample-server/media/images/picture-groups',
+  'art/pictures/word-catalogue': 'sample-server/media/images/word-catalogue',
 };
 
 function outputOf(file: string): string {
