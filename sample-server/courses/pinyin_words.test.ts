@@ -8,7 +8,10 @@ import { toneOf } from '../pinyin';
 
 // Tone marks off, ü kept: "lǜ" and "lü" are one syllable, "lu" another.
 function bare(syllable: string): string {
-  return syllable.normalize('NFD').replace(/[\u0300\u0301\u030c\u0304]/g, '').normalize('NFC');
+  return syllable
+    .normalize('NFD')
+    .replace(/[\u0300\u0301\u030c\u0304]/g, '')
+    .normalize('NFC');
 }
 
 /** Our pinyin against the dictionary's, syllable by syllable; a neutral tone of ours stands for its toned form. */
@@ -21,13 +24,12 @@ function matchesDictionary(ours: string, dictionary: string[]): boolean {
 }
 
 describe('the pinyin word content', () => {
-  it.each(content.units.flatMap((unit) => unit.words.map((word) => [unit.aliasName, word.word, word.pinyin])))(
-    '%s: %s is read %s',
-    (_unit, word, written) => {
-      const dictionary = pinyin(word, { type: 'array', toneSandhi: false });
-      expect(matchesDictionary(written, dictionary), dictionary.join(' ')).toBe(true);
-    },
-  );
+  it.each(
+    content.units.flatMap((unit) => unit.words.map((word) => [unit.aliasName, word.word, word.pinyin])),
+  )('%s: %s is read %s', (_unit, word, written) => {
+    const dictionary = pinyin(word, { type: 'array', toneSandhi: false });
+    expect(matchesDictionary(written, dictionary), dictionary.join(' ')).toBe(true);
+  });
 
   it('the check accepts a neutral tone only over the same syllable', () => {
     expect(matchesDictionary('yǎn jing', ['yǎn', 'jīng'])).toBe(true);
@@ -57,7 +59,9 @@ describe('the pinyin word content', () => {
     );
     expect(kinds).toEqual(new Set(['all units', 'word list', 'picture list']));
     for (const entry of content.catalogues) {
-      const picture = fileURLToPath(new URL(`../media/images/word-catalogue/${entry.key}.png`, import.meta.url));
+      const picture = fileURLToPath(
+        new URL(`../media/images/word-catalogue/${entry.key}.png`, import.meta.url),
+      );
       expect(existsSync(picture), picture).toBe(true);
     }
   });

@@ -18,7 +18,7 @@ export class AppNavigationBarState {
   readonly pages: readonly PageObject[] = [
     new IndexPage(),
     new KanTuShiZiPage(),
-    new ChinesePinUnitPage(),
+    new ChinesePinUnitPage({ inTab: true }),
     new UserCenterPage(),
   ];
   readonly barItems: readonly BarItem[] = [

@@ -92,14 +92,16 @@ describe('tab shell', () => {
 
   it('checks for an update once and sends the home event when home is ready', async () => {
     const fetch = serveNoUpdate();
+    const checks = () =>
+      fetch.mock.calls.filter(([url]) => String(url).endsWith('/pinyinApp/app/checkUpdate'));
     openShell();
-    expect(fetch).not.toHaveBeenCalled();
+    // The tab catalogues ask as the shell opens; the update check waits for home to be ready.
+    expect(checks()).toHaveLength(0);
     await frames();
     tab('个人中心');
     tab('首页');
     await frames();
-    const checks = fetch.mock.calls.filter(([url]) => String(url).endsWith('/pinyinApp/app/checkUpdate'));
-    expect(checks).toHaveLength(1);
+    expect(checks()).toHaveLength(1);
     expect(platformCalls().filter((c) => c.method === 'onEvent')).toEqual([
       { plugin: 'UMeng', method: 'onEvent', args: [{ event: 'index_page_enter', properties: {} }] },
     ]);

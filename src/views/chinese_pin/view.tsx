@@ -1,7 +1,12 @@
+import { Image, NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Get } from '../../platform/navigation';
+import { Obx } from '../../platform/reactive';
 import { ChinesePinController } from './controller';
+import type { ChinesePinCatalogResult } from './model/chinese_pin_catalog_entity';
+import './chinese_pin.css';
 
 export class ChinesePinPage extends GetView<ChinesePinController> {
   readonly state = this.controller.state;
@@ -11,6 +16,39 @@ export class ChinesePinPage extends GetView<ChinesePinController> {
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/chinesePin" parameters={this.state.parameters} />;
+    return (
+      <div className="pin-catalog-page">
+        <NavBar onBack={() => Get.back()}>汉语拼音发音点读</NavBar>
+        <div className="pin-catalog-scroll">
+          <img className="pin-catalog-banner" src="assets/images/pinyin-banner.png" alt="" />
+          <Obx>{() => this.getCatalogWidget()}</Obx>
+          <div style={{ height: 50 }} />
+        </div>
+      </div>
+    );
+  }
+
+  getCatalogWidget(): ReactNode {
+    const entries = this.state.catalogEntity.value.result;
+    return <div className="pin-catalog-grid">{entries.map((entry, i) => this._catalogRow(entry, i))}</div>;
+  }
+
+  _catalogRow(entry: ChinesePinCatalogResult, index: number): ReactNode {
+    return (
+      <button
+        type="button"
+        key={index}
+        className="pin-catalog-tile"
+        aria-label={readOr(() => entry.name, '')}
+        onClick={() => this.controller.tapCatalogBanner(entry)}
+      >
+        <Image
+          src={readOr(() => entry.picType2, '')}
+          fit="cover"
+          lazy={false}
+          className="pin-catalog-picture"
+        />
+      </button>
+    );
   }
 }

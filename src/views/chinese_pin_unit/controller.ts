@@ -1,12 +1,29 @@
+import { loadRecord } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import { ChinesePinUnitEntity, type ChinesePinUnitResult } from './model/chinese_pin_unit_entity';
 import { ChinesePinUnitState } from './state';
 
+// Created once with the tab shell; "/chinesePinUni" finds this same controller, so the list is fetched once.
 export class ChinesePinUnitController extends GetxController {
   readonly state = new ChinesePinUnitState();
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    void this.getUnitList();
     super.onInit();
+  }
+
+  async getUnitList(): Promise<void> {
+    await loadRecord(this, {
+      request: { get: '/pinyinApp/wordCatalog/getCatalogList' },
+      read: ChinesePinUnitEntity.fromJson,
+      into: this.state.unitEntity,
+      overlay: '加载中',
+      need: (reply) => reply.result,
+    });
+  }
+
+  tapUnit(unit: ChinesePinUnitResult): void {
+    Get.toNamed('/chinesePinUnitWordList', { parameters: { unitId: unit.id } });
   }
 }

@@ -1,3 +1,12 @@
+import { Rx } from '../../platform/reactive';
+import { ChinesePinUnitEntity } from './model/chinese_pin_unit_entity';
+
+function emptyUnits(): ChinesePinUnitEntity {
+  const entity = new ChinesePinUnitEntity();
+  entity.result = [];
+  return entity;
+}
+
 export class ChinesePinUnitState {
-  parameters: Record<string, string> = {};
+  readonly unitEntity = new Rx(emptyUnits());
 }

@@ -1,16 +1,50 @@
+import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Get } from '../../platform/navigation';
+import { Obx } from '../../platform/reactive';
 import { ChinesePinUnitController } from './controller';
+import type { ChinesePinUnitResult } from './model/chinese_pin_unit_entity';
+import './chinese_pin_unit.css';
 
 export class ChinesePinUnitPage extends GetView<ChinesePinUnitController> {
   readonly state = this.controller.state;
 
-  constructor() {
+  /** As the shell's tab there is nothing to go back to; as "/chinesePinUni" the bar has its back arrow. */
+  constructor(private readonly options: { inTab?: boolean } = {}) {
     super(ChinesePinUnitController);
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/chinesePinUni" parameters={this.state.parameters} />;
+    return (
+      <div className="pin-unit-page">
+        <NavBar backIcon={this.options.inTab ? false : undefined} onBack={() => Get.back()}>
+          汉语拼音识字发音点读
+        </NavBar>
+        <div className="pin-unit-scroll">
+          <Obx>{() => this.getUnitListWidget()}</Obx>
+          <div style={{ height: 100 }} />
+        </div>
+      </div>
+    );
+  }
+
+  getUnitListWidget(): ReactNode {
+    const units = this.state.unitEntity.value.result;
+    return <div className="pin-unit-grid">{units.map((unit, i) => this._unitItem(unit, i))}</div>;
+  }
+
+  _unitItem(unit: ChinesePinUnitResult, index: number): ReactNode {
+    return (
+      <button
+        type="button"
+        key={`${index}-${unit.id}`}
+        className="pin-unit-tile"
+        onClick={() => this.controller.tapUnit(unit)}
+      >
+        <span style={{ fontSize: 25 }}>{`${unit.name} `}</span>
+        <span style={{ fontSize: 16 }}>{`${unit.aliasName} `}</span>
+      </button>
+    );
   }
 }

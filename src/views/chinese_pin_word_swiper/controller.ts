@@ -1,12 +1,100 @@
+import type { ReactNode } from 'react';
+import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
+import { settings } from '../../config/settings';
+import { loadRecord, readOr } from '../../course/load_record';
+import { NarratedSwiper } from '../../course/narrated_swiper';
+import { audioFor, buildSpeakerList } from '../../course/narrators';
+import type { SpeakerEntity } from '../../models/speaker_entity';
+import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import {
+  ChinesePinWordListEntity,
+  type ChinesePinWordListResult,
+} from './entity/chinese_pin_word_list_entity';
 import { ChinesePinWordSwiperState } from './state';
 
 export class ChinesePinWordSwiperController extends GetxController {
   readonly state = new ChinesePinWordSwiperState();
+  readonly audioPlayer = new AudioPlayer();
+  readonly swiper = new NarratedSwiper<ChinesePinWordListResult>({
+    player: this.audioPlayer,
+    items: () => readOr(() => this.state.wordListEntity.peek().result, []),
+    currentIndex: () => this.state.currentIndex,
+    setCurrentIndex: (index) => {
+      this.state.currentIndex = index;
+    },
+    speakerList: this.state.speakerList,
+    currentSpeaker: this.state.currentSpeaker,
+    address: (word, name) => readOr(() => audioFor(word, 'word', name)),
+    readPageAfterStop: true,
+  });
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    const { wordId, showPic, unitId } = Get.parameters;
+    this.state.wordId = wordId ?? '';
+    this.state.showPic = showPic ?? '0';
+    this.state.unitId = unitId ?? '';
+    console.debug(`word swiper: wordId ${this.state.wordId}, unitId ${this.state.unitId}`);
+    // An address typed without its unit asks for nothing: no pages.
+    if (unitId !== undefined) void this.getUnitWordList();
+    this.initSpeakersList();
     super.onInit();
+  }
+
+  override onReady(): void {
+    void TouTiaoUnionAdService.popFullOrHalfFullAd(settings.sharedFullScreenAdSlotId);
+  }
+
+  async getUnitWordList(): Promise<void> {
+    const words = await loadRecord(this, {
+      request: { post: '/pinyinApp/word/getWordLisyByCIdForApp', body: { catalogId: this.state.unitId } },
+      read: ChinesePinWordListEntity.fromJson,
+      overlay: '加载中',
+      need: (reply) => reply.result,
+    });
+    if (!words) return;
+    // Rotated before the field is set, so the first page ever drawn is the tapped word.
+    const tapped = words.result.findIndex((word) => readOr(() => word.id) === this.state.wordId);
+    if (tapped >= 0) this.state.tappedIndex = tapped;
+    if (this.state.tappedIndex !== 0) this.reSortWordList(words, this.state.tappedIndex);
+    this.state.wordListEntity.set(words);
+    this.swiper.arrived((word) => readOr(() => word.girlAudio));
+  }
+
+  /** The words from `k` on, then those before it: a rotation, in place. */
+  reSortWordList(words: ChinesePinWordListEntity, k: number): void {
+    words.result = [...words.result.slice(k), ...words.result.slice(0, k)];
+  }
+
+  initSpeakersList(): void {
+    const list = buildSpeakerList('word', false);
+    this.state.speakerList.set(list);
+    this.state.currentSpeaker.set(list[0]);
+  }
+
+  slide(index: number): Promise<void> {
+    return this.swiper.slide(index);
+  }
+
+  tapLetterToRead(): Promise<void> {
+    return this.swiper.replay();
+  }
+
+  /** `rows` draws the sheet's narrator rows. */
+  tapSpeakerBottom(rows: () => ReactNode): void {
+    this.swiper.openSheet(rows);
+  }
+
+  tapSpeaker(speaker: SpeakerEntity): void {
+    this.swiper.chooseVoice(speaker);
+  }
+
+  tapTingTest(): void {
+    this.swiper.openFor('/chinesePinTingTest', (word) => ({ wordId: word.id }));
+  }
+
+  tapPinTest(): void {
+    this.swiper.openFor('/chinesePinPinTest', (word) => ({ wordId: word.id }));
   }
 }
