@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appUrl, describeInBrowser } from './browser';
+
+type Sound = { event: 'play' | 'playing'; src: string };
+type Word = { id: string; word: string; girlAudio: string };
+declare const window: Window & { __sounds: Sound[] };
+
+const top = '.route-layer:not([hidden])';
+
+/** Records every sound that really starts, from the media elements themselves. */
+async function listenToSounds(p: Page): Promise<void> {
+  await p.addInitScript(() => {
+    const sounds: Sound[] = [];
+    window.__sounds = sounds;
+    const heard = new WeakSet<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!heard.has(this)) {
+        heard.add(this);
+        this.addEventListener('playing', () => sounds.push({ event: 'playing', src: this.src }));
+      }
+      return play.call(this);
+    };
+  });
+}
+
+async function heard(p: Page, src: string): Promise<void> {
+  await p.waitForFunction(
+    (want) => window.__sounds.some((s) => s.event === 'playing' && s.src === want),
+    src,
+  );
+}
+
+async function openHome(p: Page): Promise<void> {
+  await listenToSounds(p);
+  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
+  await p.goto(appUrl());
+  await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
+}
+
+async function swipe(p: Page, dx: number): Promise<void> {
+  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width / 2;
+  await p.mouse.move(x, y);
+  await p.mouse.down();
+  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
+  await p.mouse.up();
+}
+
+const shownWord = (p: Page) =>
+  p.locator(`${top} .page-swiper-page[aria-hidden="false"] .word-card-word`).textContent();
+
+describeInBrowser('pinyin words', ({ page }) => {
+  it('the pinyin tab lists the units once; a unit opens its words, a word the swiper on it, read aloud as it swipes', async () => {
+    const p = page();
+    const unitRequests: string[] = [];
+    p.on('request', (r) => {
+      if (r.url().endsWith('/pinyinApp/wordCatalog/getCatalogList')) unitRequests.push(r.url());
+    });
+    await openHome(p);
+    await p.locator('.adm-tab-bar-item', { hasText: '拼音识字' }).tap();
+    await p.waitForSelector(`${top} .pin-unit-tile`);
+    expect(await p.locator(`${top} .pin-unit-tile`).count()).toBeGreaterThanOrEqual(6);
+    await p.locator('.adm-tab-bar-item', { hasText: '首页' }).tap();
+    await p.locator('.adm-tab-bar-item', { hasText: '拼音识字' }).tap();
+    await p.waitForSelector(`${top} .pin-unit-tile`);
+    expect(unitRequests).toHaveLength(1);
+
+    const reply = p.waitForResponse((r) => r.url().endsWith('/pinyinApp/word/getWordLisyByCIdForApp'));
+    await p.locator(`${top} .pin-unit-tile`, { hasText: '我的家人' }).tap();
+    const words: Word[] = (await (await reply).json()).result;
+    await p.waitForSelector(`${top} .pin-word-tile`);
+    expect(await p.locator(`${top} .pin-word-tile`).count()).toBe(words.length);
+
+    await p.locator(`${top} .pin-word-tile`, { hasText: words[1].word }).tap();
+    await p.waitForSelector(`${top} .word-card-word`);
+    expect(await shownWord(p)).toBe(words[1].word);
+    await heard(p, words[1].girlAudio);
+
+    await swipe(p, -200);
+    await heard(p, words[2].girlAudio);
+    expect(await shownWord(p)).toBe(words[2].word);
+  });
+
+  it('a home pinyin tile opens its unit; the swiper opened on its last word goes on with the first', async () => {
+    const p = page();
+    await openHome(p);
+    const reply = p.waitForResponse((r) => r.url().endsWith('/pinyinApp/word/getWordLisyByCIdForApp'));
+    await p.locator(`${top} .index-tile img[alt="我的身体"]`).tap();
+    const words: Word[] = (await (await reply).json()).result;
+    await p.locator(`${top} .pin-word-tile`).last().tap();
+    await heard(p, words.at(-1)!.girlAudio);
+    await swipe(p, -200);
+    await heard(p, words[0].girlAudio);
+    expect(await shownWord(p)).toBe(words[0].word);
+  });
+});
