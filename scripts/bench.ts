@@ -1,5 +1,5 @@
 // `npm run bench`: what each screen costs to load, as gzipped bytes, Lighthouse's mobile score of the first
-// screen, how fast a letter sounds and whether swiping stutters; one `name: value` line each.
+// screen, how fast a letter or a word sounds and whether swiping stutters; one `name: value` line each.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -38,6 +38,26 @@ for (const file of lazy) {
   console.log(`chunk-${name}-${kind}-gzip: ${kb(gz(join('chunks', file)))}`);
 }
 
+/** A swiper screen to open, and what a learner taps on its page. */
+interface Swiper {
+  route: string;
+  parameters: Record<string, string>;
+  card: string;
+}
+
+const letterSwiper = (catalogId: string): Swiper => ({
+  route: '/chineseLetterListSwiper',
+  parameters: { catalogId },
+  card: '.letter-card-name',
+});
+
+// The numbers unit, from its first word.
+const wordSwiper: Swiper = {
+  route: '/chinesePinWordSwiper',
+  parameters: { wordId: '', showPic: '0', unitId: '1591354721449476097' },
+  card: '.word-card-word',
+};
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('browser-measures: skipped (no Chromium; set CHROME_PATH)');
@@ -48,7 +68,8 @@ if (!executablePath) {
   const app = await serveApp({ port: await freePort(), outDir: servedOut });
   try {
     await measureFirstScreen(executablePath, app.url);
-    await measureLetterSound(executablePath, app.url);
+    await measureSwiperSound(executablePath, app.url, letterSwiper(initialsGroupId), 'letter');
+    await measureSwiperSound(executablePath, app.url, wordSwiper, 'word');
     await measureSwipeLongTask(executablePath, app.url);
   } finally {
     await app.stop();
@@ -95,11 +116,11 @@ type Bench = {
   __app: { toNamed: (n: string, p: Record<string, string>) => void };
 };
 
-/** Chromium at a phone's size with touch, on the letter swiper of one group, settled. */
-async function openLetterSwiper(
+/** Chromium at a phone's size with touch, on a swiper screen, settled. */
+async function openSwiper(
   executablePath: string,
   appUrl: string,
-  catalogId: string,
+  swiper: Swiper,
   prepare: (page: Page) => Promise<unknown> = async () => {},
 ): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
@@ -116,18 +137,18 @@ async function openLetterSwiper(
   await page.goto(appUrl);
   await page.waitForFunction(() => (window as unknown as Bench).__app);
   await page.evaluate(
-    (id) => (window as unknown as Bench).__app.toNamed('/chineseLetterListSwiper', { catalogId: id }),
-    catalogId,
+    ({ route, parameters }) => (window as unknown as Bench).__app.toNamed(route, parameters),
+    swiper,
   );
-  await page.waitForSelector('.letter-card-name');
+  await page.waitForSelector(swiper.card);
   await page.waitForTimeout(1500);
   return { browser, page };
 }
 
-// From a tap on the letter swiper's letter, or the end of a swipe, to the audio element's "playing": the
-// median of many, in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
-async function measureLetterSound(executablePath: string, appUrl: string): Promise<void> {
-  const { browser, page } = await openLetterSwiper(executablePath, appUrl, initialsGroupId, (p) =>
+// From a tap on a swiper's item, or the end of a swipe, to the audio element's "playing": the median of many,
+// in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
+async function measureSwiperSound(executablePath: string, appUrl: string, swiper: Swiper, name: string) {
+  const { browser, page } = await openSwiper(executablePath, appUrl, swiper, (p) =>
     p.addInitScript(() => {
       const w = window as unknown as { __input: number; __latencies: number[] };
       w.__input = 0;
@@ -151,28 +172,43 @@ async function measureLetterSound(executablePath: string, appUrl: string): Promi
     const count = () => page.evaluate(() => (window as unknown as Bench).__latencies.length);
     const latencies = () => page.evaluate(() => (window as unknown as Bench).__latencies.splice(0));
 
-    const card = page.locator('.page-swiper-page[aria-hidden="false"] .letter-card-name');
+    const card = page.locator(`.page-swiper-page[aria-hidden="false"] ${swiper.card}`);
     for (let i = 0; i < 21; i++) {
       const before = await count();
       await card.click();
       await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
       await page.waitForTimeout(150);
     }
-    console.log(`letter-tap-to-sound-median: ${median(await latencies())}`);
+    console.log(`${name}-tap-to-sound-median: ${median(await latencies())}`);
 
     const box = (await page.locator('.page-swiper').boundingBox())!;
     const y = box.y + box.height / 3;
+    const shown = () => page.locator('.page-swiper-track').getAttribute('data-index');
+    const drag = async (direction: 1 | -1) => {
+      const from = 0.5 + direction * 0.2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step++) {
+        await page.mouse.move(box.x + box.width * (from - direction * step * 0.08), y);
+      }
+      await page.mouse.up();
+    };
+    // Forward, and back again from the last page, as often as a short unit needs.
+    let direction: 1 | -1 = 1;
     for (let i = 0; i < 22; i++) {
-      // A learner listens before swiping on; by then the next letter has been fetched ahead.
+      // A learner listens before swiping on; by then the next item has been fetched ahead.
       await page.waitForTimeout(1200);
       const before = await count();
-      await page.mouse.move(box.x + box.width * 0.7, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 6; step++) await page.mouse.move(box.x + box.width * (0.7 - step * 0.08), y);
-      await page.mouse.up();
+      const index = await shown();
+      await drag(direction);
+      await page.waitForTimeout(50);
+      if ((await shown()) === index) {
+        direction = direction === 1 ? -1 : 1;
+        await drag(direction);
+      }
       await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
     }
-    console.log(`letter-swipe-to-sound-median: ${median(await latencies())}`);
+    console.log(`${name}-swipe-to-sound-median: ${median(await latencies())}`);
   } finally {
     await browser.close();
   }
@@ -182,7 +218,7 @@ async function measureLetterSound(executablePath: string, appUrl: string): Promi
 // on a phone's CPU (four times slower): a task over 50 ms is a swipe that stutters. The touches go straight
 // to the browser, so no test-driver code runs in the page while it is measured.
 async function measureSwipeLongTask(executablePath: string, appUrl: string): Promise<void> {
-  const { browser, page } = await openLetterSwiper(executablePath, appUrl, finalsGroupId);
+  const { browser, page } = await openSwiper(executablePath, appUrl, letterSwiper(finalsGroupId));
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
