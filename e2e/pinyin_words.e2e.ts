@@ -4,7 +4,7 @@ import { appUrl, describeInBrowser } from './browser';
 
 type Sound = { event: 'play' | 'playing'; src: string };
 type Word = { id: string; word: string; girlAudio: string };
-declare const window: Window & { __sounds: Sound[] };
+declare const window: Window & { __sounds: Sound[]; __app: { back: () => void } };
 
 const top = '.route-layer:not([hidden])';
 
@@ -95,5 +95,25 @@ describeInBrowser('pinyin words', ({ page }) => {
     await swipe(p, -200);
     await heard(p, words[0].girlAudio);
     expect(await shownWord(p)).toBe(words[0].word);
+  });
+
+  it('a unit list that fails as the shell opens leaves no overlay over home, and the tab opens empty', async () => {
+    const p = page();
+    await p.route('**/pinyinApp/wordCatalog/getCatalogList', (route) => route.abort('internetdisconnected'));
+    const failed = p.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith('/pinyinApp/wordCatalog/getCatalogList'),
+    );
+    await openHome(p);
+    await failed;
+    await p.locator('.snackbar').waitFor();
+    expect(await p.locator('.loading-overlay').count()).toBe(0);
+    await p.locator(`${top} .index-tile img[alt="我的家人"]`).tap();
+    await p.waitForSelector(`${top} .pin-word-tile`);
+    // Back would first close the notice, so let it go.
+    await p.locator('.snackbar').waitFor({ state: 'detached' });
+    await p.evaluate(() => window.__app.back());
+    await p.locator('.adm-tab-bar-item', { hasText: '拼音识字' }).tap();
+    await p.waitForSelector(`${top} .pin-unit-page`);
+    expect(await p.locator(`${top} .pin-unit-tile`).count()).toBe(0);
   });
 });
