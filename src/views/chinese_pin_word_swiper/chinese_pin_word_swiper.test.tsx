@@ -46,6 +46,7 @@ beforeEach(() => {
   events = [];
   vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
     events.push(`play ${source.kind === 'url' ? source.address : source.path}`);
+    return true;
   });
   vi.spyOn(AudioPlayer.prototype, 'stop').mockImplementation(async () => {
     events.push('stop');
