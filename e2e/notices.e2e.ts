@@ -122,15 +122,15 @@ describeInBrowser('notices and back', ({ page }) => {
     expect(await leftTheApp(p)).toBe(true);
   });
 
-  it('an offline launch shows home with no notice from the update check, and one for the tab lists', async () => {
+  it('an offline launch shows home with no failure notice', async () => {
     const p = page();
     await p.route(`${apiUrl()}/**`, (route) => route.abort('internetdisconnected'));
     const failed = p.waitForEvent('requestfailed', (r) => r.url().startsWith(checkUpdate()));
     await openShell(p);
     await failed;
     await p.waitForTimeout(500);
-    // The pinyin units are asked for as the shell opens; their failure is told, the update check's is not.
-    expect(await p.locator('.snackbar').allTextContents()).toEqual([expect.stringContaining('网络请求失败')]);
+    // Neither the update check nor the tab lists fetched behind home were asked for by the user.
+    expect(await p.locator('.snackbar').count()).toBe(0);
     expect(await p.locator('.app-dialog').count()).toBe(0);
     await p.waitForSelector(shell);
   });

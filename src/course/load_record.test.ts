@@ -124,6 +124,20 @@ describe('loadRecord', () => {
     expect(loadingField.peek()).toBeNull();
   });
 
+  it('a silent load that fails only logs: no notice, its overlay gone', async () => {
+    const owner = screen();
+    const loading = loadRecord(owner, {
+      request: { get: '/letters' },
+      read: ChineseLetterListEntity.fromJson,
+      overlay: '加载中',
+      silent: true,
+    });
+    await answer(0, 'refused');
+    expect(await loading).toBeUndefined();
+    expect(snackField.peek()).toBeNull();
+    expect(loadingField.peek()).toBeNull();
+  });
+
   it('posts the body as given, key order included', async () => {
     const owner = screen();
     const sent = vi.spyOn(globalThis, 'fetch');

@@ -3,7 +3,7 @@ import type { JsonObject } from '../generated/json/base/json_value';
 import { type GetxController, whenClosed } from '../platform/controller';
 import { EasyLoading } from '../platform/notices';
 import type { Rx } from '../platform/reactive';
-import { DioError, type DioResponse, DioUtil, responseObject } from '../utils/dio_util';
+import { DioError, type DioResponse, DioUtil, type RequestOptions, responseObject } from '../utils/dio_util';
 
 /** A POST of a body of texts to an API path, or a GET of a path (which may carry its query string). */
 export type RecordRequest = { post: string; body: Record<string, string> } | { get: string };
@@ -18,6 +18,8 @@ export interface LoadRecord<R> {
   overlay?: string;
   /** Reads the members the screen cannot do without; one left unset makes the reply count as no new data. */
   need?: (record: R) => unknown;
+  /** A request the user did not start (a tab's list fetched as the shell opens): its failure is only logged. */
+  silent?: boolean;
 }
 
 /**
@@ -46,7 +48,7 @@ export async function loadRecord<R>(owner: GetxController, load: LoadRecord<R>):
   };
   const stopWatching = whenClosed(owner, dismiss);
   try {
-    const response = await send(load.request);
+    const response = await send(load.request, { silent: load.silent });
     if (owner.isClosed) return undefined;
     const record = load.read(responseObject(response));
     load.need?.(record);
@@ -61,9 +63,9 @@ export async function loadRecord<R>(owner: GetxController, load: LoadRecord<R>):
   }
 }
 
-function send(request: RecordRequest): Promise<DioResponse> {
-  if ('post' in request) return DioUtil.postParamsHeaderToken(request.post, request.body);
-  return DioUtil.getWithHeaderToken(request.get);
+function send(request: RecordRequest, options: RequestOptions): Promise<DioResponse> {
+  if ('post' in request) return DioUtil.postParamsHeaderToken(request.post, request.body, options);
+  return DioUtil.getWithHeaderToken(request.get, options);
 }
 
 function describe(error: unknown): string {

@@ -125,12 +125,16 @@ async function send(
 
 /** HTTP access: four operations reach the API server at its base address plus a path, one any address. */
 export class DioUtil {
-  static postParamsHeaderToken(path: string, params: Record<string, string>): Promise<DioResponse> {
-    return send('POST', settings.apiBaseUrl + path, apiHeaders(true), params);
+  static postParamsHeaderToken(
+    path: string,
+    params: Record<string, string>,
+    options?: RequestOptions,
+  ): Promise<DioResponse> {
+    return send('POST', settings.apiBaseUrl + path, apiHeaders(true), params, options);
   }
 
-  static getWithHeaderToken(path: string): Promise<DioResponse> {
-    return send('GET', settings.apiBaseUrl + path, apiHeaders(false));
+  static getWithHeaderToken(path: string, options?: RequestOptions): Promise<DioResponse> {
+    return send('GET', settings.apiBaseUrl + path, apiHeaders(false), undefined, options);
   }
 
   /** `path` may end in a record id or a query string that the caller joined on. */

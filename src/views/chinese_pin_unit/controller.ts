@@ -20,6 +20,8 @@ export class ChinesePinUnitController extends GetxController {
       into: this.state.unitEntity,
       overlay: '加载中',
       need: (reply) => reply.result,
+      // Asked for as the shell opens, behind home: an offline launch must not greet the user with a failure.
+      silent: true,
     });
   }
 
