@@ -74,7 +74,7 @@ const authorisations = () => platformCalls().filter((c) => c.method === 'authori
 const lastState = () => (authorisations().at(-1)!.args[0] as { state: string }).state;
 
 class FakeAccountSetting extends UserAccountSettingController {
-  getUserInfo = vi.fn();
+  override getUserInfo = vi.fn();
 }
 
 /** Closes every route of the previous test, so no login screen of it still listens. */
