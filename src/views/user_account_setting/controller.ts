@@ -88,18 +88,17 @@ export class UserAccountSettingController extends GetxController {
     try {
       const id = user.result.id;
       const response = await DioUtil.postParamsHeaderToken(deletePath, { id, userId: id });
-      if (this.isClosed) return;
       const reply = AppUserEntity.fromJson(responseObject(response));
       if (reply.success !== true) {
-        showSnackbar(
-          '注销失败',
-          readOr(() => reply.message, ''),
-        );
+        const reason = readOr(() => reply.message, '');
+        if (!this.isClosed) showSnackbar('注销失败', reason);
         return;
       }
+      // The account is gone at the server even when the user has left this screen meanwhile.
       UserService.clearLocalUserInfo();
-      this.getUserInfo();
       this.userCenterController?.getUserInfo();
+      if (this.isClosed) return;
+      this.getUserInfo();
       closeDialog();
       Get.until('/');
       setTimeout(() => showSnackbar('提示', deletedMessage), 0);

@@ -22,18 +22,20 @@ export async function saveAccount(
   const stopWatching = whenClosed(owner, dismiss);
   try {
     const response = await DioUtil.postParamsHeaderToken(path, body);
-    if (owner.isClosed) return;
     const reply = AppUserEntity.fromJson(responseObject(response));
     const message = readOr(() => reply.message, '');
     dismiss();
     if (reply.success !== true) {
+      if (owner.isClosed) return;
       const close = openNoticeDialog('提示', message, [
         { label: ' 关 闭 ', look: 'elevated', onTap: () => close() },
       ]);
       return;
     }
+    // Saved at the server, so kept even when the user has left the screen meanwhile.
     UserService.keepSavedUser(reply);
     refresh();
+    if (owner.isClosed) return;
     const close = openNoticeDialog(
       '保存成功',
       message,

@@ -205,6 +205,19 @@ describe('account settings', () => {
     expect(Global.userEntity.result.openId).toBe('');
   });
 
+  it('a deletion that lands after the user left still forgets the user', async () => {
+    await openAccountSetting(true);
+    const userCenter = find(UserCenterController);
+    fireEvent.click(screen.getByText('注销账号>'));
+    fireEvent.click(screen.getByText('确定'));
+    act(() => Get.back());
+    act(() => Get.back());
+    await vi.waitFor(() => expect(storedUser()).toBeNull());
+    expect(UserService.checkUserLogin()).toBe(false);
+    expect(userCenter.state.userInfo.peek().result.nickName).toBe('字母音标用户');
+    expect(Get.routes().map((r) => r.name)).toEqual(['/']);
+  });
+
   it('a refused deletion says why and keeps the user and the dialog', async () => {
     await openAccountSetting(true);
     const id = Global.userEntity.result.id;
