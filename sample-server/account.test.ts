@@ -38,13 +38,17 @@ describe('account requests', () => {
     expect(again.result).toMatchObject({ id: user.id, userNo: user.userNo, nickName: '新名字' });
 
     const ids = { userId: user.id, id: user.id };
-    expect((await post('/pinyinApp/user/UpdateUserEmail', { ...ids, email: 'abc' })).statusCode).toBe(400);
+    const refused = await post('/pinyinApp/user/UpdateUserEmail', { ...ids, email: 'abc' });
+    expect(refused.statusCode).toBe(200);
+    expect(refused.json()).toMatchObject({ success: false, result: null });
     const email = (
       await post('/pinyinApp/user/UpdateUserEmail', { ...ids, email: 'kid@example.com' })
     ).json();
     expect(email.result.email).toBe('kid@example.com');
 
-    expect((await post('/pinyinApp/user/UpdateUserPwd', { ...ids, password: '12345' })).statusCode).toBe(400);
+    expect((await post('/pinyinApp/user/UpdateUserPwd', { ...ids, password: '12345' })).json().success).toBe(
+      false,
+    );
     const password = await post('/pinyinApp/user/UpdateUserPwd', { ...ids, password: 'kite-7391' });
     expect(password.json().result.password).toBeNull();
     expect(password.body).not.toContain('kite-7391');
@@ -52,9 +56,16 @@ describe('account requests', () => {
     const mismatched = await post('/pinyinApp/user/logoutUserAccountForApp', { id: user.id, userId: '0' });
     expect(mismatched.statusCode).toBe(400);
     expect((await post('/pinyinApp/user/logoutUserAccountForApp', ids)).json().success).toBe(true);
-    const gone = await post('/pinyinApp/user/logoutUserAccountForApp', ids);
-    expect(gone.statusCode).toBe(404);
-    expect(gone.json().message).toMatch(/No user has the id/);
+    // Every account request for an account that is gone is answered, with the reason.
+    for (const [path, extra] of [
+      ['/pinyinApp/user/logoutUserAccountForApp', {}],
+      ['/pinyinApp/user/UpdateUserEmail', { email: 'kid@example.com' }],
+      ['/pinyinApp/user/UpdateUserPwd', { password: 'kite-7391' }],
+    ] as const) {
+      const gone = await post(path, { ...ids, ...extra });
+      expect(gone.statusCode).toBe(200);
+      expect(gone.json()).toMatchObject({ success: false, message: expect.stringContaining(user.id) });
+    }
   });
 
   it('refuses a login without an openId', async () => {

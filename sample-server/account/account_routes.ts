@@ -1,6 +1,6 @@
 import { type ApiRoute, postRoute } from '../api_route';
 import content from '../content/account.json';
-import { ApiError, ok } from '../envelope';
+import { type Envelope, fail, ok, quote } from '../envelope';
 import type { ResolvedOptions } from '../options';
 import { AUDIT } from '../record_parts';
 import { createUserStore, findUser, LOGIN_KEYS, type LoginBody, loginUser, touch, userRecord } from './users';
@@ -47,24 +47,32 @@ export function accountRoutes(options: ResolvedOptions): ApiRoute[] {
     postRoute('/pinyinApp/user/loginAndRegisterWeChatUser', LOGIN_KEYS, ({ body }) =>
       ok(userRecord(loginUser(store, body as LoginBody)), '登录成功'),
     ),
+    // An account that does not exist, or a value the server will not keep, is an answer, not a bad request.
     postRoute('/pinyinApp/user/logoutUserAccountForApp', ['id', 'userId'], ({ body }) => {
       const user = findUser(store, { id: body.id, userId: body.userId });
+      if (!user) return noSuchUser(body.id);
       store.users.delete(user.id);
       return ok(userRecord(user), '账号已注销');
     }),
     postRoute('/pinyinApp/user/UpdateUserEmail', ['userId', 'id', 'email'], ({ body }) => {
       const user = findUser(store, { id: body.id, userId: body.userId });
-      if (!body.email.includes('@')) throw new ApiError(400, 'The e-mail address must contain "@".');
+      if (!user) return noSuchUser(body.id);
+      if (!body.email.includes('@')) return fail(400, '邮箱地址必须包含“@”。');
       user.email = body.email;
       touch(user);
       return ok(userRecord(user), '邮箱保存成功');
     }),
     postRoute('/pinyinApp/user/UpdateUserPwd', ['userId', 'id', 'password'], ({ body }) => {
       const user = findUser(store, { id: body.id, userId: body.userId });
-      if (body.password.length < 6) throw new ApiError(400, 'The password must have at least 6 characters.');
+      if (!user) return noSuchUser(body.id);
+      if (body.password.length < 6) return fail(400, '密码至少需要6位。');
       user.passwordSet = true;
       touch(user);
       return ok(userRecord(user), '密码设置成功');
     }),
   ];
+}
+
+function noSuchUser(id: string): Envelope {
+  return fail(404, `没有编号为 ${quote(id)} 的账号，请重新登录。`);
 }

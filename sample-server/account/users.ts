@@ -1,4 +1,4 @@
-import { ApiError, quote } from '../envelope';
+import { ApiError } from '../envelope';
 import { AUDIT, ID_FAMILY, itemId } from '../record_parts';
 
 /** What the app's login request sends, key for key. */
@@ -60,14 +60,12 @@ export function loginUser(store: UserStore, body: LoginBody): StoredUser {
   return user;
 }
 
-/** The user both "id" and "userId" name; the app always sends the same id twice. */
-export function findUser(store: UserStore, body: { id: string; userId: string }): StoredUser {
+/** The user both "id" and "userId" name (the app always sends the same id twice), if there is one. */
+export function findUser(store: UserStore, body: { id: string; userId: string }): StoredUser | undefined {
   if (body.id !== body.userId) {
     throw new ApiError(400, 'The body keys "id" and "userId" must name the same user.');
   }
-  const user = store.users.get(body.id);
-  if (!user) throw new ApiError(404, `No user has the id ${quote(body.id)}; log in again.`);
-  return user;
+  return store.users.get(body.id);
 }
 
 export function touch(user: StoredUser): void {

@@ -92,6 +92,18 @@ export class UserService {
     return Global.userEntity;
   }
 
+  /**
+   * A saved account as the server answered it becomes the current and stored user, without the password.
+   * Writing raises the unset-member error for a reply lacking a required member, before anything changes.
+   */
+  static keepSavedUser(reply: AppUserEntity): AppUserEntity {
+    const text = storedUserText(reply.toJson());
+    const saved = AppUserEntity.fromJson(decodeJson(text) as JsonObject);
+    Global.userEntity = saved;
+    void Global.preferences?.setString(userKey, text);
+    return saved;
+  }
+
   /** Registers or finds the WeChat user at the server; on success it becomes the current and stored user. */
   static async loginAndRegisterWeChatUser(profile: AppUserResult): Promise<AppUserEntity> {
     const device = await deviceInfo();

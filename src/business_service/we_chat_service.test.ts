@@ -73,10 +73,6 @@ const snackText = () => snackField.peek()?.message ?? null;
 const authorisations = () => platformCalls().filter((c) => c.method === 'authorise');
 const lastState = () => (authorisations().at(-1)!.args[0] as { state: string }).state;
 
-class FakeAccountSetting extends UserAccountSettingController {
-  getUserInfo = vi.fn();
-}
-
 /** Closes every route of the previous test, so no login screen of it still listens. */
 function closeApp(): void {
   while (Get.routes().length > 1) Get.back();
@@ -100,7 +96,7 @@ function openApp(withAccountSetting: 'registered' | 'absent' = 'absent'): void {
         name: '/userAccountSetting',
         page: pageOf(() => find(UserAccountSettingController)),
         binding: {
-          dependencies: () => lazyPut(UserAccountSettingController, () => new FakeAccountSetting()),
+          dependencies: () => lazyPut(UserAccountSettingController, () => new UserAccountSettingController()),
         },
       },
     ],
@@ -267,7 +263,7 @@ describe('the return after a login', () => {
     expect(userCenter.state.userInfo.peek().result.nickName).toBe('小书虫');
     if (accountSetting === 'registered') {
       expect(isRegistered(UserAccountSettingController)).toBe(true);
-      expect((find(UserAccountSettingController) as FakeAccountSetting).getUserInfo).toHaveBeenCalledOnce();
+      expect(find(UserAccountSettingController).state.userInfo.peek().result.nickName).toBe('小书虫');
     }
   });
 

@@ -68,8 +68,7 @@ function describe(error: unknown): string {
 function returnTo(sourcePage: string): void {
   if (sourcePage === '/userAccountSetting') {
     if (!isRegistered(UserAccountSettingController)) return;
-    const accountSetting = find(UserAccountSettingController) as { getUserInfo?: () => void };
-    accountSetting.getUserInfo?.();
+    find(UserAccountSettingController).getUserInfo();
     Get.offNamed('/userAccountSetting');
     return;
   }

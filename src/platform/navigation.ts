@@ -130,6 +130,21 @@ export const Get = {
     browserHistory.sync();
   },
 
+  /** Closes every route above the topmost `name`; with none on the stack the top route becomes `name`. */
+  until(name: string): void {
+    const stack = stackField.peek();
+    let at = stack.length - 1;
+    while (at >= 0 && stack[at].name !== name) at--;
+    if (at < 0) {
+      Get.offNamed(name);
+      return;
+    }
+    if (at === stack.length - 1) return;
+    stackField.set(stack.slice(0, at + 1));
+    remove(stack.slice(at + 1).reverse());
+    browserHistory.sync();
+  },
+
   /** Closes a visible snack bar, else the top dialog or sheet, else the top route when one lies beneath. */
   back(): void {
     backStep();

@@ -1,12 +1,31 @@
 import { GetxController } from '../../platform/controller';
+import { packageInfo } from '../../platform/device_info';
 import { Get } from '../../platform/navigation';
+import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { AboutUsState } from './state';
 
 export class AboutUsController extends GetxController {
   readonly state = new AboutUsState();
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    void this.getAppInfo();
     super.onInit();
+  }
+
+  /** Until the package information arrives the version and store lines stay empty. */
+  async getAppInfo(): Promise<void> {
+    const info = await packageInfo().catch(() => undefined);
+    if (!info || this.isClosed) return;
+    this.state.version.set(info.version);
+    this.state.storeName.set('华为应用市场');
+    this.state.storeNameSuffix.set('');
+  }
+
+  openUserAgreement(): void {
+    Get.toNamed('/webViewPage', { parameters: { url: `${userAgreementUrl()}?a=1` } });
+  }
+
+  openPrivacyAgreement(): void {
+    Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } });
   }
 }

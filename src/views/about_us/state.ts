@@ -1,3 +1,7 @@
+import { Rx } from '../../platform/reactive';
+
 export class AboutUsState {
-  parameters: Record<string, string> = {};
+  readonly version = new Rx('');
+  readonly storeName = new Rx('');
+  readonly storeNameSuffix = new Rx('');
 }

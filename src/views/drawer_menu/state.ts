@@ -1,1 +1,5 @@
-export class DrawerMenuState {}
+import { Rx } from '../../platform/reactive';
+
+export class DrawerMenuState {
+  readonly version = new Rx('');
+}

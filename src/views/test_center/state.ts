@@ -1,3 +1,1 @@
-export class TestCenterState {
-  parameters: Record<string, string> = {};
-}
+export class TestCenterState {}

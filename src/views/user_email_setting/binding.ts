@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
+import { UserAccountSettingBinding } from '../user_account_setting/binding';
 import { UserEmailSettingController } from './controller';
 
 export class UserEmailSettingBinding implements Bindings {
   dependencies(): void {
+    // Leaving the account settings forgets their registration; this screen looks them up all the same.
+    new UserAccountSettingBinding().dependencies();
     lazyPut(UserEmailSettingController, () => new UserEmailSettingController());
   }
 }

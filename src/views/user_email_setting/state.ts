@@ -1,3 +1,6 @@
+import { AppUserEntity } from '../../models/app_user_entity';
+import { Rx } from '../../platform/reactive';
+
 export class UserEmailSettingState {
-  parameters: Record<string, string> = {};
+  readonly userInfo = new Rx(new AppUserEntity());
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { AccountFieldPage } from '../user_account_setting/account_field';
 import { UserEmailSettingController } from './controller';
 
 export class UserEmailSettingPage extends GetView<UserEmailSettingController> {
@@ -11,6 +11,20 @@ export class UserEmailSettingPage extends GetView<UserEmailSettingController> {
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/userEmailSetting" parameters={this.state.parameters} />;
+    const c = this.controller;
+    return (
+      <AccountFieldPage
+        title="绑定邮箱"
+        label="电子邮箱"
+        icon="email"
+        type="email"
+        maxLength={50}
+        initial={c.emailController}
+        onChange={(text) => {
+          c.emailController = text;
+        }}
+        onSave={() => void c.saveAccount()}
+      />
+    );
   }
 }

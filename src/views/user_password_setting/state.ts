@@ -1,3 +1,1 @@
-export class UserPasswordSettingState {
-  parameters: Record<string, string> = {};
-}
+export class UserPasswordSettingState {}

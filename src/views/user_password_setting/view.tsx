@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { AccountFieldPage } from '../user_account_setting/account_field';
 import { UserPasswordSettingController } from './controller';
 
 export class UserPasswordSettingPage extends GetView<UserPasswordSettingController> {
@@ -11,6 +11,20 @@ export class UserPasswordSettingPage extends GetView<UserPasswordSettingControll
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/userPasswordSetting" parameters={this.state.parameters} />;
+    const c = this.controller;
+    return (
+      <AccountFieldPage
+        title="设置密码"
+        label="请输入密码6-16位"
+        icon="password"
+        type="password"
+        maxLength={16}
+        initial=""
+        onChange={(text) => {
+          c.passwordController = text;
+        }}
+        onSave={() => void c.updatePwd()}
+      />
+    );
   }
 }

@@ -1,0 +1,66 @@
+import { UserService } from '../../business_service/user_service';
+import { readOr } from '../../course/load_record';
+import { AppUserEntity } from '../../models/app_user_entity';
+import { type GetxController, whenClosed } from '../../platform/controller';
+import { Get } from '../../platform/navigation';
+import { closeSnackbar, EasyLoading } from '../../platform/notices';
+import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
+import { openNoticeDialog } from '../../widgets/notice_dialog';
+
+/**
+ * Posts one account field; a saved reply becomes the current and stored user, then `refresh` lets the
+ * screens that show it copy it. The "加载中" overlay is this save's own, gone with its reply or its screen.
+ */
+export async function saveAccount(
+  owner: GetxController,
+  path: string,
+  body: Record<string, string>,
+  refresh: () => void,
+): Promise<void> {
+  const overlay = EasyLoading.show('加载中');
+  const dismiss = () => EasyLoading.dismiss(overlay);
+  const stopWatching = whenClosed(owner, dismiss);
+  try {
+    const response = await DioUtil.postParamsHeaderToken(path, body);
+    const reply = AppUserEntity.fromJson(responseObject(response));
+    const message = readOr(() => reply.message, '');
+    dismiss();
+    if (reply.success !== true) {
+      if (owner.isClosed) return;
+      const close = openNoticeDialog('提示', message, [
+        { label: ' 关 闭 ', look: 'elevated', onTap: () => close() },
+      ]);
+      return;
+    }
+    // Saved at the server, so kept even when the user has left the screen meanwhile.
+    UserService.keepSavedUser(reply);
+    refresh();
+    if (owner.isClosed) return;
+    const close = openNoticeDialog(
+      '保存成功',
+      message,
+      [
+        {
+          label: ' 返 回 ',
+          look: 'elevated',
+          minWidth: 150,
+          minHeight: 40,
+          onTap: () => {
+            close();
+            if (owner.isClosed) return;
+            closeSnackbar();
+            Get.back();
+          },
+        },
+      ],
+      { dismissible: false },
+    );
+  } catch (error) {
+    // DioUtil has told the user of a failed request; a reply that cannot be read or stored changes nothing.
+    if (!(error instanceof DioError))
+      console.warn('account not saved:', error instanceof Error ? error.message : error);
+  } finally {
+    stopWatching();
+    dismiss();
+  }
+}
