@@ -97,7 +97,7 @@ describeInBrowser('pinyin words', ({ page }) => {
     expect(await shownWord(p)).toBe(words[0].word);
   });
 
-  it('a unit list that fails as the shell opens leaves no overlay over home, and the tab opens empty', async () => {
+  it('a unit list that fails as the shell opens leaves home without overlay or notice, and the tab opens empty', async () => {
     const p = page();
     await p.route('**/pinyinApp/wordCatalog/getCatalogList', (route) => route.abort('internetdisconnected'));
     const failed = p.waitForEvent('requestfailed', (r) =>
@@ -105,12 +105,11 @@ describeInBrowser('pinyin words', ({ page }) => {
     );
     await openHome(p);
     await failed;
-    await p.locator('.snackbar').waitFor();
+    await p.waitForTimeout(300);
     expect(await p.locator('.loading-overlay').count()).toBe(0);
+    expect(await p.locator('.snackbar').count()).toBe(0);
     await p.locator(`${top} .index-tile img[alt="我的家人"]`).tap();
     await p.waitForSelector(`${top} .pin-word-tile`);
-    // Back would first close the notice, so let it go.
-    await p.locator('.snackbar').waitFor({ state: 'detached' });
     await p.evaluate(() => window.__app.back());
     await p.locator('.adm-tab-bar-item', { hasText: '拼音识字' }).tap();
     await p.waitForSelector(`${top} .pin-unit-page`);

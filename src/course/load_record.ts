@@ -48,7 +48,7 @@ export async function loadRecord<R>(owner: GetxController, load: LoadRecord<R>):
   };
   const stopWatching = whenClosed(owner, dismiss);
   try {
-    const response = await send(load.request, { silent: load.silent });
+    const response = await send(load.request, load.silent ? { silent: true } : undefined);
     if (owner.isClosed) return undefined;
     const record = load.read(responseObject(response));
     load.need?.(record);
@@ -63,9 +63,11 @@ export async function loadRecord<R>(owner: GetxController, load: LoadRecord<R>):
   }
 }
 
-function send(request: RecordRequest, options: RequestOptions): Promise<DioResponse> {
-  if ('post' in request) return DioUtil.postParamsHeaderToken(request.post, request.body, options);
-  return DioUtil.getWithHeaderToken(request.get, options);
+function send(request: RecordRequest, options: RequestOptions | undefined): Promise<DioResponse> {
+  // Called with the options only when there are any, so the calls read as the screens make them.
+  const extra = options === undefined ? [] : [options];
+  if ('post' in request) return DioUtil.postParamsHeaderToken(request.post, request.body, ...extra);
+  return DioUtil.getWithHeaderToken(request.get, ...extra);
 }
 
 function describe(error: unknown): string {
