@@ -1,4 +1,4 @@
-import { CenterPopup, Popup, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { Component, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type RouteEntry, stackField } from './navigation';
 import {
@@ -9,6 +9,7 @@ import {
   overlaysField,
   snackField,
 } from './notices';
+import { DialogFrame, SheetFrame } from './overlay_frames';
 import { Obx } from './reactive';
 import { appClosedField } from './system';
 
@@ -96,15 +97,15 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   const onMaskClick = overlay.dismissible ? () => closeOverlay(undefined, overlay.id) : undefined;
   if (overlay.kind === 'sheet') {
     return (
-      <Popup visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
+      <SheetFrame visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
         <GuardedContent overlay={overlay} />
-      </Popup>
+      </SheetFrame>
     );
   }
   return (
-    <CenterPopup visible onMaskClick={onMaskClick} bodyClassName="app-dialog">
+    <DialogFrame visible onMaskClick={onMaskClick} bodyClassName="app-dialog">
       <DialogBox overlay={overlay} />
-    </CenterPopup>
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { aboutUsCode } from './binding';
 import { AboutUsController } from './controller';
 
 export class AboutUsPage extends GetView<AboutUsController> {
@@ -14,3 +15,5 @@ export class AboutUsPage extends GetView<AboutUsController> {
     return <PlaceholderPage routeName="/aboutUs" parameters={this.state.parameters} />;
   }
 }
+
+aboutUsCode.provide({ page: AboutUsPage, controller: AboutUsController });

@@ -9,6 +9,7 @@ import { nextPlayIcon, volumeIcon } from '../../widgets/answer_button_icons';
 import { QuizNextButton, QuizPlayButton } from '../../widgets/answer_buttons';
 import { AnswerTile } from '../../widgets/answer_tile';
 import { NavBar } from '../../widgets/app_bar';
+import { chineseAllLetterTestCode } from './binding';
 import { ChineseAllLetterTestController } from './controller';
 import './chinese_all_letter_test.css';
 
@@ -89,3 +90,8 @@ export class ChineseAllLetterTestPage extends GetView<ChineseAllLetterTestContro
     );
   }
 }
+
+chineseAllLetterTestCode.provide({
+  page: ChineseAllLetterTestPage,
+  controller: ChineseAllLetterTestController,
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chinesePinCode } from './binding';
 import { ChinesePinController } from './controller';
 
 export class ChinesePinPage extends GetView<ChinesePinController> {
@@ -14,3 +15,5 @@ export class ChinesePinPage extends GetView<ChinesePinController> {
     return <PlaceholderPage routeName="/chinesePin" parameters={this.state.parameters} />;
   }
 }
+
+chinesePinCode.provide({ page: ChinesePinPage, controller: ChinesePinController });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chinesePinUnitWordListCode } from './binding';
 import { ChinesePinUnitWordListController } from './controller';
 
 export class ChinesePinUnitWordListPage extends GetView<ChinesePinUnitWordListController> {
@@ -14,3 +15,8 @@ export class ChinesePinUnitWordListPage extends GetView<ChinesePinUnitWordListCo
     return <PlaceholderPage routeName="/chinesePinUnitWordList" parameters={this.state.parameters} />;
   }
 }
+
+chinesePinUnitWordListCode.provide({
+  page: ChinesePinUnitWordListPage,
+  controller: ChinesePinUnitWordListController,
+});

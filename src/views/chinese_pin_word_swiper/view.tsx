@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chinesePinWordSwiperCode } from './binding';
 import { ChinesePinWordSwiperController } from './controller';
 
 export class ChinesePinWordSwiperPage extends GetView<ChinesePinWordSwiperController> {
@@ -14,3 +15,8 @@ export class ChinesePinWordSwiperPage extends GetView<ChinesePinWordSwiperContro
     return <PlaceholderPage routeName="/chinesePinWordSwiper" parameters={this.state.parameters} />;
   }
 }
+
+chinesePinWordSwiperCode.provide({
+  page: ChinesePinWordSwiperPage,
+  controller: ChinesePinWordSwiperController,
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { testCenterCode } from './binding';
 import { TestCenterController } from './controller';
 
 export class TestCenterPage extends GetView<TestCenterController> {
@@ -14,3 +15,5 @@ export class TestCenterPage extends GetView<TestCenterController> {
     return <PlaceholderPage routeName="/testCenter" parameters={this.state.parameters} />;
   }
 }
+
+testCenterCode.provide({ page: TestCenterPage, controller: TestCenterController });

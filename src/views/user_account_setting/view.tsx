@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { userAccountSettingCode } from './binding';
 import { UserAccountSettingController } from './controller';
 
 export class UserAccountSettingPage extends GetView<UserAccountSettingController> {
@@ -14,3 +15,5 @@ export class UserAccountSettingPage extends GetView<UserAccountSettingController
     return <PlaceholderPage routeName="/userAccountSetting" parameters={this.state.parameters} />;
   }
 }
+
+userAccountSettingCode.provide({ page: UserAccountSettingPage, controller: UserAccountSettingController });

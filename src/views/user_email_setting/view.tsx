@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { userEmailSettingCode } from './binding';
 import { UserEmailSettingController } from './controller';
 
 export class UserEmailSettingPage extends GetView<UserEmailSettingController> {
@@ -14,3 +15,5 @@ export class UserEmailSettingPage extends GetView<UserEmailSettingController> {
     return <PlaceholderPage routeName="/userEmailSetting" parameters={this.state.parameters} />;
   }
 }
+
+userEmailSettingCode.provide({ page: UserEmailSettingPage, controller: UserEmailSettingController });

@@ -5,6 +5,7 @@ import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { screenWidth } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
+import { userLoginCode } from './binding';
 import { UserLoginController } from './controller';
 import './user_login.css';
 
@@ -83,3 +84,5 @@ export class UserLoginPage extends GetView<UserLoginController> {
     );
   }
 }
+
+userLoginCode.provide({ page: UserLoginPage, controller: UserLoginController });

@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { UserPasswordSettingController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const userPasswordSettingCode = screenCode(() => import('./view'));
 
 export class UserPasswordSettingBinding implements Bindings {
   dependencies(): void {
-    lazyPut(UserPasswordSettingController, () => new UserPasswordSettingController());
+    userPasswordSettingCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

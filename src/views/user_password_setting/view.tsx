@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { userPasswordSettingCode } from './binding';
 import { UserPasswordSettingController } from './controller';
 
 export class UserPasswordSettingPage extends GetView<UserPasswordSettingController> {
@@ -14,3 +15,5 @@ export class UserPasswordSettingPage extends GetView<UserPasswordSettingControll
     return <PlaceholderPage routeName="/userPasswordSetting" parameters={this.state.parameters} />;
   }
 }
+
+userPasswordSettingCode.provide({ page: UserPasswordSettingPage, controller: UserPasswordSettingController });
