@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { Component, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type RouteEntry, stackField } from './navigation';
 import {
@@ -11,6 +10,7 @@ import {
 } from './notices';
 import { DialogFrame, SheetFrame } from './overlay_frames';
 import { Obx } from './reactive';
+import { Spinner } from './spinner';
 import { appClosedField } from './system';
 
 /** Keeps a failing page or notice from blanking the app; the error is logged once. */
@@ -120,7 +120,7 @@ function Notices() {
           return (
             <div className={loading.mask ? 'loading-overlay masked' : 'loading-overlay'} role="status">
               <div className="loading-box">
-                <SpinLoading color="white" style={{ '--size': '36px' }} />
+                <Spinner color="white" size={36} />
                 {loading.status !== '' && <div className="loading-status">{loading.status}</div>}
               </div>
             </div>

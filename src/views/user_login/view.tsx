@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
 import { NavBar } from '../../widgets/app_bar';
 import { userLoginCode } from './binding';
 import { UserLoginController } from './controller';
