@@ -98,9 +98,12 @@ export class RouteConfig {
   }
 
   /** Loads every lazy screen's code in the background, so later pushes draw at once; a failure is forgotten. */
-  static prefetchAll(): Promise<unknown> {
+  static async prefetchAll(): Promise<void> {
     RouteConfig.getPages();
-    return Promise.allSettled([prefetchOverlayFrames(), ...prefetchers.map((load) => load())]);
+    // One chunk at a time: all at once, their evaluation holds the main thread long enough to delay a tap.
+    for (const load of [prefetchOverlayFrames, ...prefetchers]) {
+      await load().catch(() => undefined);
+    }
   }
 }
 
