@@ -100,7 +100,8 @@ describe('InitialBinding', () => {
     expect(types).toHaveLength(38);
     expect(types).not.toContain(UserAgreementController);
     expect(types.filter((t) => isCreated(t))).toEqual([]);
-  });
+    // Every screen's code is transformed on first import here, which takes a while on a busy machine.
+  }, 30_000);
 
   it('runs every binding in its order', () => {
     const ran: unknown[] = [];
