@@ -19,6 +19,11 @@ export default defineConfig({
           const name = screen ?? (plugin ? `capacitor-${plugin}` : '[name]');
           return `chunks/${name}-[hash].js`;
         },
+        // A screen's styles are named after its folder too, not after its view file.
+        assetFileNames: (asset) => {
+          const screen = asset.originalFileNames[0]?.match(/views\/([^/]+)\/view\.tsx$/)?.[1];
+          return screen ? `chunks/${screen}-[hash][extname]` : 'chunks/[name]-[hash][extname]';
+        },
       },
     },
   },

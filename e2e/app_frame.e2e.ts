@@ -82,4 +82,28 @@ describeInBrowser('app frame', ({ page }) => {
       expect(await p.evaluate(() => window.__app.currentRoute())).toBe(`${name}?id=1`);
     }
   });
+
+  it('a screen whose chunk the host refused while prefetching shows its back arrow and the notice, then opens on the next try', async () => {
+    const p = page();
+    let refuse = true;
+    await p.route(/\/chunks\/about_us-[^/]+\.js$/, (route) =>
+      refuse ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
+    );
+    await p.goto(appUrl());
+    await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]');
+    // The shell prefetches every chunk 1.5 s after it is up.
+    await p.waitForTimeout(2500);
+
+    await p.evaluate(() => window.__app.toNamed('/aboutUs'));
+    const layer = '.route-layer[data-route="/aboutUs"]:not([hidden])';
+    await p.waitForSelector(`${layer} .adm-nav-bar-back`);
+    await p.waitForSelector('.snackbar');
+    await p.waitForSelector('.snackbar', { state: 'detached', timeout: 6000 });
+    await p.click(`${layer} .adm-nav-bar-back`);
+    await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]:not([hidden])');
+
+    refuse = false;
+    await p.evaluate(() => window.__app.toNamed('/aboutUs'));
+    await p.waitForSelector(`${layer} > :not(.page-failed):not(.page-loading)`);
+  });
 });

@@ -32,11 +32,16 @@ console.log(`first-screen-css-gzip: ${kb(sum(firstCss))}`);
 const lazy = readdirSync(join(outDir, 'chunks'))
   .filter((f) => !linked.includes(`chunks/${f}`))
   .sort();
+const chunkName = (file: string) => file.replace(/-[\w-]{8}\.(js|css)$/, '');
 for (const file of lazy) {
   const kind = file.endsWith('.css') ? 'css' : 'js';
-  const name = file.replace(/-[\w-]{8}\.(js|css)$/, '');
-  console.log(`chunk-${name}-${kind}-gzip: ${kb(gz(join('chunks', file)))}`);
+  console.log(`chunk-${chunkName(file)}-${kind}-gzip: ${kb(gz(join('chunks', file)))}`);
 }
+const heaviest = lazy
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => ({ name: chunkName(f), bytes: gz(join('chunks', f)) }))
+  .sort((a, b) => b.bytes - a.bytes)[0];
+if (heaviest) console.log(`heaviest-chunk-js-gzip: ${heaviest.name} ${kb(heaviest.bytes)}`);
 
 /** A swiper screen to open, and what a learner taps on its page. */
 interface Swiper {
@@ -67,6 +72,7 @@ if (!executablePath) {
   await buildApp({ apiBaseUrl: api.url, outDir: servedOut, quiet: true });
   const app = await serveApp({ port: await freePort(), outDir: servedOut });
   try {
+    await measureFirstScreenScript(executablePath, app.url, servedOut);
     await measureFirstScreen(executablePath, app.url);
     await measureSwiperSound(executablePath, app.url, letterSwiper(initialsGroupId), 'letter');
     await measureSwiperSound(executablePath, app.url, wordSwiper, 'word');
@@ -77,6 +83,41 @@ if (!executablePath) {
   }
 }
 await measureReplyDecode(executablePath);
+
+/**
+ * Every script the first screen fetches, the start-up's own dynamic imports included, for a new user (the
+ * agreement) and a returning one (the tab shell with home), counted before the shell prefetches the rest.
+ */
+async function measureFirstScreenScript(executablePath: string, appUrl: string, dist: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath });
+  try {
+    for (const [who, agreed, route] of [
+      ['new-user', false, '/firstUserPrivacyAgreement'],
+      ['returning-user', true, '/'],
+    ] as const) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      if (agreed)
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
+      const scripts = new Set<string>();
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.endsWith('.js')) scripts.add(path.slice(path.indexOf('chunks/')));
+      });
+      await page.goto(appUrl);
+      await page.waitForSelector(`.route-layer[data-route="${route}"]`);
+      // The shell's prefetch starts 1.5 s after the app is up; what arrives before it is the first screen's.
+      await page.waitForTimeout(1000);
+      const bytes = [...scripts].reduce(
+        (n, file) => n + gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
+        0,
+      );
+      console.log(`first-screen-total-js-gzip-${who}: ${kb(bytes)} (${scripts.size} files)`);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
 
 /** Lighthouse's mobile run of the first screen a new user meets, against the sample server. */
 async function measureFirstScreen(chromePath: string, appUrl: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isCreated, registeredTypes, resetControllers } from '../platform/controller';
+import { RouteConfig } from '../route_config/route_config';
 import { AboutUsBinding } from '../views/about_us/binding';
 import { AppNavigationBarBinding } from '../views/app_navigation_bar/binding';
 import { ChineseAllLetterTestBinding } from '../views/chinese_all_letter_test/binding';
@@ -90,13 +91,17 @@ describe('InitialBinding', () => {
   beforeEach(() => resetControllers());
   afterEach(() => vi.restoreAllMocks());
 
-  it('registers 38 factories, not the agreement screen, and creates no controller', () => {
+  it('registers 38 factories, the later screens as their code arrives, not the agreement screen, and creates no controller', async () => {
     new InitialBinding().dependencies();
+    // The shell's and the splash's are there at once; every other screen's comes with its chunk.
+    expect(registeredTypes()).toHaveLength(8);
+    await RouteConfig.prefetchAll();
     const types = registeredTypes();
     expect(types).toHaveLength(38);
     expect(types).not.toContain(UserAgreementController);
     expect(types.filter((t) => isCreated(t))).toEqual([]);
-  });
+    // Every screen's code is transformed on first import here, which takes a while on a busy machine.
+  }, 30_000);
 
   it('runs every binding in its order', () => {
     const ran: unknown[] = [];

@@ -21,6 +21,8 @@ import {
 import { SharedPreferences } from '../platform/preferences';
 import { type WeChatResponse, weChatWebController } from '../platform/sdk/wechat';
 import { UserAccountSettingController } from '../views/user_account_setting/controller';
+// The settings screen's chunk, as the app has it once that screen has been opened.
+import '../views/user_account_setting/view';
 import { UserCenterBinding } from '../views/user_center/binding';
 import { UserCenterController } from '../views/user_center/controller';
 import { UserLoginBinding } from '../views/user_login/binding';

@@ -9,7 +9,7 @@ import { Get } from '../platform/navigation';
 import { EasyLoading, type LoadingHandle, showSnackbar } from '../platform/notices';
 import { WeChat, type WeChatResponse, weChatWebController } from '../platform/sdk/wechat';
 import { DioError, type DioResponse, DioUtil, responseText } from '../utils/dio_util';
-import { UserAccountSettingController } from '../views/user_account_setting/controller';
+import { userAccountSettingCode } from '../views/user_account_setting/binding';
 import type { UserCenterController } from '../views/user_center/controller';
 import { WeChatTokenRespEntity } from './model/we_chat_token_resp_entity';
 import { WeChatUserInfoRespEntity } from './model/we_chat_user_info_resp_entity';
@@ -67,8 +67,11 @@ function describe(error: unknown): string {
 /** Only these return routes are followed: the parameter can be typed into the address bar. */
 function returnTo(sourcePage: string): void {
   if (sourcePage === '/userAccountSetting') {
-    if (!isRegistered(UserAccountSettingController)) return;
-    find(UserAccountSettingController).getUserInfo();
+    // The settings screen's controller comes with its chunk: without the chunk it cannot be registered.
+    const type = userAccountSettingCode.loaded?.controller;
+    if (!type || !isRegistered(type)) return;
+    const accountSetting = find(type) as { getUserInfo?: () => void };
+    accountSetting.getUserInfo?.();
     Get.offNamed('/userAccountSetting');
     return;
   }

@@ -10,8 +10,8 @@ import {
 } from '../platform/controller';
 import { closeSnackbar, EasyLoading, loadingField, snackField } from '../platform/notices';
 import { Rx } from '../platform/reactive';
+import { letterJson } from '../test_support/letter_fixture';
 import { networkFailedMessage } from '../utils/dio_util';
-import { letterJson } from './letter_fixture';
 import { loadRecord, readOr } from './load_record';
 
 class Screen extends GetxController {

@@ -4,8 +4,8 @@ import { ChineseLetterListEntity } from '../models/chinese_letter_list_entity';
 import { buildingFor, find, GetxController, lazyPut, resetControllers } from '../platform/controller';
 import { EasyLoading, loadingField } from '../platform/notices';
 import { Rx } from '../platform/reactive';
+import { letterJson } from '../test_support/letter_fixture';
 import { DioError, DioUtil } from '../utils/dio_util';
-import { letterJson } from './letter_fixture';
 import { QuizQuestions, type QuizQuestionsSetup } from './quiz_questions';
 
 class Quiz extends GetxController {

@@ -1,4 +1,3 @@
-import { CenterPopup, Popup, SpinLoading } from 'antd-mobile';
 import { Component, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type RouteEntry, stackField } from './navigation';
 import {
@@ -9,7 +8,9 @@ import {
   overlaysField,
   snackField,
 } from './notices';
+import { DialogFrame, SheetFrame } from './overlay_frames';
 import { Obx } from './reactive';
+import { Spinner } from './spinner';
 import { appClosedField } from './system';
 
 /** Keeps a failing page or notice from blanking the app; the error is logged once. */
@@ -96,15 +97,15 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   const onMaskClick = overlay.dismissible ? () => closeOverlay(undefined, overlay.id) : undefined;
   if (overlay.kind === 'sheet') {
     return (
-      <Popup visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
+      <SheetFrame visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
         <GuardedContent overlay={overlay} />
-      </Popup>
+      </SheetFrame>
     );
   }
   return (
-    <CenterPopup visible onMaskClick={onMaskClick} bodyClassName="app-dialog">
+    <DialogFrame visible onMaskClick={onMaskClick} bodyClassName="app-dialog">
       <DialogBox overlay={overlay} />
-    </CenterPopup>
+    </DialogFrame>
   );
 }
 
@@ -119,7 +120,7 @@ function Notices() {
           return (
             <div className={loading.mask ? 'loading-overlay masked' : 'loading-overlay'} role="status">
               <div className="loading-box">
-                <SpinLoading color="white" style={{ '--size': '36px' }} />
+                <Spinner color="white" size={36} />
                 {loading.status !== '' && <div className="loading-status">{loading.status}</div>}
               </div>
             </div>

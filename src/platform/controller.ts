@@ -99,6 +99,11 @@ export function buildingFor<T>(routeId: number, build: () => T): T {
   }
 }
 
+/** The route being built at this moment, if any. */
+export function routeBeingBuilt(): number | null {
+  return buildingRoute;
+}
+
 /** Where controllers looked up outside a route build belong (the top route). */
 export function setFallbackRoute(current: () => number | null): void {
   fallbackRoute = current;

@@ -1,16 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from './app_host';
-import { find, GetxController, isCreated, lazyPut, resetControllers } from './controller';
+import { GetxController, isCreated, isRegistered, lazyPut, resetControllers } from './controller';
 import { GetView } from './get_view';
-import { lazyPage } from './lazy_page';
+import { lazyPage, type Screen, screenCode } from './lazy_page';
 import { Get } from './navigation';
 
-class LazyController extends GetxController {}
+const hooks: string[] = [];
+
+class LazyController extends GetxController {
+  override onInit(): void {
+    hooks.push(`init ${Get.parameters.id ?? ''}`);
+  }
+  override onReady(): void {
+    hooks.push('ready');
+  }
+  override onClose(): void {
+    hooks.push('close');
+  }
+}
 
 function Counter() {
   const [n, setN] = useState(0);
+  hooks.push('draw');
   return <button type="button" onClick={() => setN(n + 1)}>{`taps ${n}`}</button>;
 }
 
@@ -23,45 +36,125 @@ class LazyScreenPage extends GetView<LazyController> {
   }
 }
 
-class PlainController extends GetxController {}
-class PlainPage extends GetView<PlainController> {
-  constructor() {
-    super(PlainController);
-  }
-  build() {
-    return <p>plain</p>;
-  }
+const chunk: Screen = { page: LazyScreenPage, controller: LazyController };
+
+/** A chunk the test lets arrive, or fail, when it likes. */
+function manualFetch() {
+  const calls: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const fetch = vi.fn(
+    () => new Promise((resolve, reject) => calls.push({ resolve, reject: (e) => reject(e) })),
+  );
+  return {
+    fetch,
+    arrive: () => calls.at(-1)!.resolve(chunk),
+    fail: () => calls.at(-1)!.reject(new Error('503')),
+  };
 }
 
-describe('lazyPage', () => {
-  beforeEach(() => resetControllers());
+function launch(code = screenCode(manualFetch().fetch)) {
+  const failures = vi.fn();
+  Get.init(
+    [
+      { name: '/', page: () => ({ build: () => <p>home</p> }) },
+      {
+        name: '/lazy',
+        page: lazyPage(code, failures),
+        binding: {
+          dependencies: () =>
+            code.whenLoaded(({ controller }) => lazyPut(controller, () => new controller())),
+        },
+      },
+    ],
+    '/',
+  );
+  render(<AppHost title="t" />);
+  return { failures };
+}
 
-  it('creates the controller at the push and keeps the page state once its code has arrived', async () => {
-    const lazy = lazyPage(LazyController, async () => LazyScreenPage);
-    Get.init(
-      [
-        {
-          name: '/',
-          page: () => new PlainPage(),
-          binding: { dependencies: () => lazyPut(PlainController, () => new PlainController()) },
-        },
-        {
-          name: '/lazy',
-          page: lazy.page,
-          binding: { dependencies: () => lazyPut(LazyController, () => new LazyController()) },
-        },
-        { name: '/other', page: () => new PlainPage() },
-      ],
-      '/',
-    );
-    render(<AppHost title="t" />);
-    act(() => Get.toNamed('/lazy'));
-    expect(isCreated(LazyController)).toBe(true);
-    const button = await screen.findByText('taps 0');
-    fireEvent.click(button);
-    expect(find(LazyController)).toBeInstanceOf(LazyController);
-    act(() => Get.toNamed('/other', { parameters: { a: '1' } }));
-    act(() => Get.back());
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('lazyPage', () => {
+  beforeEach(() => {
+    resetControllers();
+    hooks.length = 0;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('with its code at hand, makes page and controller during the push and keeps the page state', async () => {
+    const code = screenCode(async () => chunk);
+    await code.load();
+    launch(code);
+    act(() => Get.toNamed('/lazy', { parameters: { id: '7' } }));
+    expect(hooks).toEqual(['init 7', 'draw']);
+    fireEvent.click(screen.getByText('taps 0'));
+    await frames();
+    expect(hooks).toEqual(['init 7', 'draw', 'draw', 'ready']);
     expect(screen.getByText('taps 1')).toBeTruthy();
+  });
+
+  it('with its code still on the way, inits the controller as it arrives, with the route parameters, before the draw', async () => {
+    const { fetch, arrive } = manualFetch();
+    launch(screenCode(fetch));
+    act(() => Get.toNamed('/lazy', { parameters: { id: '3' } }));
+    expect(isRegistered(LazyController)).toBe(false);
+    expect(hooks).toEqual([]);
+    await act(async () => arrive());
+    await frames();
+    expect(hooks).toEqual(['init 3', 'draw', 'ready']);
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    act(() => Get.back());
+    expect(hooks.at(-1)).toBe('close');
+  });
+
+  it('creates no controller for a route that left before its code arrived', async () => {
+    const { fetch, arrive } = manualFetch();
+    launch(screenCode(fetch));
+    act(() => Get.toNamed('/lazy'));
+    act(() => Get.back());
+    await act(async () => arrive());
+    await frames();
+    expect(isCreated(LazyController)).toBe(false);
+    expect(hooks).toEqual([]);
+  });
+
+  it('when the code fails, shows an app bar with its back arrow and the notice; the next open fetches again', async () => {
+    const { fetch, arrive, fail } = manualFetch();
+    const { failures } = launch(screenCode(fetch));
+    act(() => Get.toNamed('/lazy'));
+    await act(async () => fail());
+    expect(failures).toHaveBeenCalledTimes(1);
+    expect(isCreated(LazyController)).toBe(false);
+    const back = document.querySelector<HTMLElement>('[data-route="/lazy"] .adm-nav-bar-back');
+    expect(back).toBeTruthy();
+    fireEvent.click(back!);
+    expect(Get.routes().map((r) => r.name)).toEqual(['/']);
+
+    act(() => Get.toNamed('/lazy'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => arrive());
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screenCode', () => {
+  it('forgets a failed prefetch, shares one fetch while it runs, and counts code that provided itself', async () => {
+    const { fetch, arrive, fail } = manualFetch();
+    const code = screenCode(fetch);
+    const first = code.load();
+    fail();
+    await expect(first).rejects.toThrow('503');
+    const [a, b] = [code.load(), code.load()];
+    expect(fetch).toHaveBeenCalledTimes(2);
+    arrive();
+    expect(await a).toBe(chunk);
+    expect(await b).toBe(chunk);
+
+    const provided = screenCode(() => Promise.reject(new Error('never fetched')));
+    const used: Screen[] = [];
+    provided.whenLoaded((s) => used.push(s));
+    provided.provide(chunk);
+    expect(used).toEqual([chunk]);
+    expect(await provided.load()).toBe(chunk);
   });
 });

@@ -92,6 +92,20 @@ function build(full: string): RouteEntry | null {
 
 let pendingParameters: Record<string, string> | null = null;
 
+/** Builds part of a route after its push (its code arrived late), as if it were being pushed; undefined once the route has left. */
+export function buildInRoute<T>(routeId: number, make: () => T): T | undefined {
+  const entry = stackField.peek().find((route) => route.id === routeId);
+  if (!entry) return undefined;
+  return buildingFor(routeId, () => {
+    pendingParameters = entry.parameters;
+    try {
+      return make();
+    } finally {
+      pendingParameters = null;
+    }
+  });
+}
+
 function remove(entries: RouteEntry[]): void {
   for (const entry of entries) deleteRouteControllers(entry.id);
 }

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouTiaoUnionAdService } from '../business_service/toutiao_unionAd_service';
+import { screenWidth } from '../platform/screen';
 
 // One component per kind of place; every screen places these with its own slot id.
-
-/** The width of the phone column the app is shown in. */
-export function screenWidth(): number {
-  const column = document.querySelector('.app-column');
-  return column?.clientWidth || window.innerWidth;
-}
 
 /** A 300 by 150 banner. */
 export function AdBanner({ slotId }: { slotId: string }): ReactNode {

@@ -1,4 +1,5 @@
 import { AppUserEntity, AppUserResult } from '../../models/app_user_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -17,3 +18,8 @@ export function $AppUserResultFromJson(json: JsonObject): AppUserResult {
 export function $AppUserResultToJson(entity: AppUserResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  AppUserEntity: $AppUserEntityFromJson,
+  AppUserResult: $AppUserResultFromJson,
+});

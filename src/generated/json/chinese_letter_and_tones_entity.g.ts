@@ -3,6 +3,7 @@ import {
   ChineseLetterAndTonesResult,
   ChineseLetterAndTonesResultTonesList,
 } from '../../models/chinese_letter_and_tones_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -33,3 +34,9 @@ export function $ChineseLetterAndTonesResultTonesListToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChineseLetterAndTonesEntity: $ChineseLetterAndTonesEntityFromJson,
+  ChineseLetterAndTonesResult: $ChineseLetterAndTonesResultFromJson,
+  ChineseLetterAndTonesResultTonesList: $ChineseLetterAndTonesResultTonesListFromJson,
+});

@@ -2,6 +2,7 @@ import {
   ChineseLetterCatalogEntity,
   ChineseLetterCatalogResult,
 } from '../../models/chinese_letter_catalog_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChineseLetterCatalogResultFromJson(json: JsonObject): ChineseLe
 export function $ChineseLetterCatalogResultToJson(entity: ChineseLetterCatalogResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChineseLetterCatalogEntity: $ChineseLetterCatalogEntityFromJson,
+  ChineseLetterCatalogResult: $ChineseLetterCatalogResultFromJson,
+});

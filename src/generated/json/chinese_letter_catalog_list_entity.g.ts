@@ -2,6 +2,7 @@ import {
   ChineseLetterCatalogListEntity,
   ChineseLetterCatalogListResult,
 } from '../../views/chinese_letter/model/chinese_letter_catalog_list_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChineseLetterCatalogListResultFromJson(json: JsonObject): Chine
 export function $ChineseLetterCatalogListResultToJson(entity: ChineseLetterCatalogListResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChineseLetterCatalogListEntity: $ChineseLetterCatalogListEntityFromJson,
+  ChineseLetterCatalogListResult: $ChineseLetterCatalogListResultFromJson,
+});

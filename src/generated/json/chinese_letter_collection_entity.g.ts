@@ -2,6 +2,7 @@ import {
   ChineseLetterCollectionEntity,
   ChineseLetterCollectionResult,
 } from '../../views/chinese_letter_list_swiper/entity/chinese_letter_collection_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChineseLetterCollectionResultFromJson(json: JsonObject): Chines
 export function $ChineseLetterCollectionResultToJson(entity: ChineseLetterCollectionResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChineseLetterCollectionEntity: $ChineseLetterCollectionEntityFromJson,
+  ChineseLetterCollectionResult: $ChineseLetterCollectionResultFromJson,
+});

@@ -1,4 +1,5 @@
 import { ChineseLetterListEntity, ChineseLetterListResult } from '../../models/chinese_letter_list_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -17,3 +18,8 @@ export function $ChineseLetterListResultFromJson(json: JsonObject): ChineseLette
 export function $ChineseLetterListResultToJson(entity: ChineseLetterListResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChineseLetterListEntity: $ChineseLetterListEntityFromJson,
+  ChineseLetterListResult: $ChineseLetterListResultFromJson,
+});

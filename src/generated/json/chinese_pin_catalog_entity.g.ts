@@ -2,6 +2,7 @@ import {
   ChinesePinCatalogEntity,
   ChinesePinCatalogResult,
 } from '../../views/chinese_pin/model/chinese_pin_catalog_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChinesePinCatalogResultFromJson(json: JsonObject): ChinesePinCa
 export function $ChinesePinCatalogResultToJson(entity: ChinesePinCatalogResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinCatalogEntity: $ChinesePinCatalogEntityFromJson,
+  ChinesePinCatalogResult: $ChinesePinCatalogResultFromJson,
+});

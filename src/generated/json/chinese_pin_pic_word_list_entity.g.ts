@@ -2,6 +2,7 @@ import {
   ChinesePinPicWordListEntity,
   ChinesePinPicWordListResult,
 } from '../../views/chinese_pin_pic_word_list/entity/chinese_pin_pic_word_list_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChinesePinPicWordListResultFromJson(json: JsonObject): ChineseP
 export function $ChinesePinPicWordListResultToJson(entity: ChinesePinPicWordListResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinPicWordListEntity: $ChinesePinPicWordListEntityFromJson,
+  ChinesePinPicWordListResult: $ChinesePinPicWordListResultFromJson,
+});

@@ -4,6 +4,7 @@ import {
   ChinesePinPinTestResultList,
   ChinesePinPinTestResultPinyinWord,
 } from '../../views/chinese_pin_pin_test/entity/chinese_pin_pin_test_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -42,3 +43,10 @@ export function $ChinesePinPinTestResultListFromJson(json: JsonObject): ChineseP
 export function $ChinesePinPinTestResultListToJson(entity: ChinesePinPinTestResultList): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinPinTestEntity: $ChinesePinPinTestEntityFromJson,
+  ChinesePinPinTestResult: $ChinesePinPinTestResultFromJson,
+  ChinesePinPinTestResultPinyinWord: $ChinesePinPinTestResultPinyinWordFromJson,
+  ChinesePinPinTestResultList: $ChinesePinPinTestResultListFromJson,
+});

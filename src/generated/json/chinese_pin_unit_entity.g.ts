@@ -2,6 +2,7 @@ import {
   ChinesePinUnitEntity,
   ChinesePinUnitResult,
 } from '../../views/chinese_pin_unit/model/chinese_pin_unit_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChinesePinUnitResultFromJson(json: JsonObject): ChinesePinUnitR
 export function $ChinesePinUnitResultToJson(entity: ChinesePinUnitResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinUnitEntity: $ChinesePinUnitEntityFromJson,
+  ChinesePinUnitResult: $ChinesePinUnitResultFromJson,
+});

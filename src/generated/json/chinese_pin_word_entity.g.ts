@@ -2,6 +2,7 @@ import {
   ChinesePinWordEntity,
   ChinesePinWordResult,
 } from '../../views/chinese_pin_unit_word_list/entity/chinese_pin_word_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChinesePinWordResultFromJson(json: JsonObject): ChinesePinWordR
 export function $ChinesePinWordResultToJson(entity: ChinesePinWordResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinWordEntity: $ChinesePinWordEntityFromJson,
+  ChinesePinWordResult: $ChinesePinWordResultFromJson,
+});

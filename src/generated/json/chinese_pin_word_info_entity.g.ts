@@ -5,6 +5,7 @@ import {
   ChinesePinWordInfoResultPinyinWord,
   ChinesePinWordInfoResultPrevPinyinWord,
 } from '../../views/chinese_pin_word_info/entity/chinese_pin_word_info_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -59,3 +60,11 @@ export function $ChinesePinWordInfoResultPrevPinyinWordToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinWordInfoEntity: $ChinesePinWordInfoEntityFromJson,
+  ChinesePinWordInfoResult: $ChinesePinWordInfoResultFromJson,
+  ChinesePinWordInfoResultPinyinWord: $ChinesePinWordInfoResultPinyinWordFromJson,
+  ChinesePinWordInfoResultNextPinyinWord: $ChinesePinWordInfoResultNextPinyinWordFromJson,
+  ChinesePinWordInfoResultPrevPinyinWord: $ChinesePinWordInfoResultPrevPinyinWordFromJson,
+});

@@ -2,6 +2,7 @@ import {
   ChinesePinWordListEntity,
   ChinesePinWordListResult,
 } from '../../views/chinese_pin_word_swiper/entity/chinese_pin_word_list_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $ChinesePinWordListResultFromJson(json: JsonObject): ChinesePinW
 export function $ChinesePinWordListResultToJson(entity: ChinesePinWordListResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinWordListEntity: $ChinesePinWordListEntityFromJson,
+  ChinesePinWordListResult: $ChinesePinWordListResultFromJson,
+});

@@ -4,6 +4,7 @@ import {
   ChinesePinWordTingTestResultList,
   ChinesePinWordTingTestResultPinyinWord,
 } from '../../views/chinese_pin_ting_test/entity/chinese_pin_word_ting_test_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -46,3 +47,10 @@ export function $ChinesePinWordTingTestResultListToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChinesePinWordTingTestEntity: $ChinesePinWordTingTestEntityFromJson,
+  ChinesePinWordTingTestResult: $ChinesePinWordTingTestResultFromJson,
+  ChinesePinWordTingTestResultPinyinWord: $ChinesePinWordTingTestResultPinyinWordFromJson,
+  ChinesePinWordTingTestResultList: $ChinesePinWordTingTestResultListFromJson,
+});

@@ -4,6 +4,7 @@ import {
   ChnAllLetterTestResultOthers,
   ChnAllLetterTestResultPinyinBasic,
 } from '../../views/chinese_all_letter_test/model/chn_all_letter_test_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -42,3 +43,10 @@ export function $ChnAllLetterTestResultOthersFromJson(json: JsonObject): ChnAllL
 export function $ChnAllLetterTestResultOthersToJson(entity: ChnAllLetterTestResultOthers): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChnAllLetterTestEntity: $ChnAllLetterTestEntityFromJson,
+  ChnAllLetterTestResult: $ChnAllLetterTestResultFromJson,
+  ChnAllLetterTestResultPinyinBasic: $ChnAllLetterTestResultPinyinBasicFromJson,
+  ChnAllLetterTestResultOthers: $ChnAllLetterTestResultOthersFromJson,
+});

@@ -4,6 +4,7 @@ import {
   ChnLetterHearingTestResultOthers,
   ChnLetterHearingTestResultPinyinBasic,
 } from '../../views/chinese_letter_hearing_test/model/chn_letter_hearing_test_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -46,3 +47,10 @@ export function $ChnLetterHearingTestResultOthersToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  ChnLetterHearingTestEntity: $ChnLetterHearingTestEntityFromJson,
+  ChnLetterHearingTestResult: $ChnLetterHearingTestResultFromJson,
+  ChnLetterHearingTestResultPinyinBasic: $ChnLetterHearingTestResultPinyinBasicFromJson,
+  ChnLetterHearingTestResultOthers: $ChnLetterHearingTestResultOthersFromJson,
+});

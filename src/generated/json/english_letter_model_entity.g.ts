@@ -3,6 +3,7 @@ import {
   EnglishLetterModelResult,
   EnglishLetterModelResultAudioList,
 } from '../../models/english_letter_model_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -33,3 +34,9 @@ export function $EnglishLetterModelResultAudioListToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  EnglishLetterModelEntity: $EnglishLetterModelEntityFromJson,
+  EnglishLetterModelResult: $EnglishLetterModelResultFromJson,
+  EnglishLetterModelResultAudioList: $EnglishLetterModelResultAudioListFromJson,
+});

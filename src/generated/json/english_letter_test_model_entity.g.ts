@@ -6,6 +6,7 @@ import {
   EnglishLetterTestResultEnglishLettersAudioList,
   EnglishLetterTestResultEnglishLettersList,
 } from '../../models/english_letter_test_model_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -72,3 +73,13 @@ export function $EnglishLetterTestModelResultEnglishLettersListAudioListToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  EnglishLetterTestEntity: $EnglishLetterTestEntityFromJson,
+  EnglishLetterTestResult: $EnglishLetterTestResultFromJson,
+  EnglishLetterTestResultEnglishLetters: $EnglishLetterTestResultEnglishLettersFromJson,
+  EnglishLetterTestResultEnglishLettersAudioList: $EnglishLetterTestResultEnglishLettersAudioListFromJson,
+  EnglishLetterTestResultEnglishLettersList: $EnglishLetterTestResultEnglishLettersListFromJson,
+  EnglishLetterTestModelResultEnglishLettersListAudioList:
+    $EnglishLetterTestModelResultEnglishLettersListAudioListFromJson,
+});

@@ -1,4 +1,5 @@
 import { EnglishPhoneticsEntity, EnglishPhoneticsResult } from '../../models/english_phonetics_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -17,3 +18,8 @@ export function $EnglishPhoneticsResultFromJson(json: JsonObject): EnglishPhonet
 export function $EnglishPhoneticsResultToJson(entity: EnglishPhoneticsResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  EnglishPhoneticsEntity: $EnglishPhoneticsEntityFromJson,
+  EnglishPhoneticsResult: $EnglishPhoneticsResultFromJson,
+});

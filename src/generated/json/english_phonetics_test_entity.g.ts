@@ -4,6 +4,7 @@ import {
   EnglishPhoneticsTestResultEnglishPhonetics,
   EnglishPhoneticsTestResultEnglishPhoneticsList,
 } from '../../models/english_phonetics_test_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -46,3 +47,10 @@ export function $EnglishPhoneticsTestResultEnglishPhoneticsListToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  EnglishPhoneticsTestEntity: $EnglishPhoneticsTestEntityFromJson,
+  EnglishPhoneticsTestResult: $EnglishPhoneticsTestResultFromJson,
+  EnglishPhoneticsTestResultEnglishPhonetics: $EnglishPhoneticsTestResultEnglishPhoneticsFromJson,
+  EnglishPhoneticsTestResultEnglishPhoneticsList: $EnglishPhoneticsTestResultEnglishPhoneticsListFromJson,
+});

@@ -4,6 +4,7 @@ import {
   EnglishPhoneticsWordsInfoResultPhoneticsWordsList,
   EnglishPhoneticsWordsInfoResultPhoneticsWordsListEnglishPhoneticsWordsAudioList,
 } from '../../views/english_phonetics_info/model/english_phonetics_words_info_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -46,3 +47,12 @@ export function $EnglishPhoneticsWordsInfoResultPhoneticsWordsListEnglishPhoneti
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  EnglishPhoneticsWordsInfoEntity: $EnglishPhoneticsWordsInfoEntityFromJson,
+  EnglishPhoneticsWordsInfoResult: $EnglishPhoneticsWordsInfoResultFromJson,
+  EnglishPhoneticsWordsInfoResultPhoneticsWordsList:
+    $EnglishPhoneticsWordsInfoResultPhoneticsWordsListFromJson,
+  EnglishPhoneticsWordsInfoResultPhoneticsWordsListEnglishPhoneticsWordsAudioList:
+    $EnglishPhoneticsWordsInfoResultPhoneticsWordsListEnglishPhoneticsWordsAudioListFromJson,
+});

@@ -2,6 +2,7 @@ import {
   KtszCatalogListEntity,
   KtszCatalogListResult,
 } from '../../views/kan_tu_shi_zi/entity/ktsz_catalog_list_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $KtszCatalogListResultFromJson(json: JsonObject): KtszCatalogLis
 export function $KtszCatalogListResultToJson(entity: KtszCatalogListResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  KtszCatalogListEntity: $KtszCatalogListEntityFromJson,
+  KtszCatalogListResult: $KtszCatalogListResultFromJson,
+});

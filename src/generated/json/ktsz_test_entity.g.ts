@@ -4,6 +4,7 @@ import {
   KtszTestResultPinyinKtszWord,
   KtszTestResultPinyinKtszWordList,
 } from '../../views/ktsz_test/entity/ktsz_test_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -42,3 +43,10 @@ export function $KtszTestResultPinyinKtszWordListToJson(
 ): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  KtszTestEntity: $KtszTestEntityFromJson,
+  KtszTestResult: $KtszTestResultFromJson,
+  KtszTestResultPinyinKtszWord: $KtszTestResultPinyinKtszWordFromJson,
+  KtszTestResultPinyinKtszWordList: $KtszTestResultPinyinKtszWordListFromJson,
+});

@@ -2,6 +2,7 @@ import {
   KtszWordListEntity,
   KtszWordListResult,
 } from '../../views/ktsz_word_swiper/entity/ktsz_word_list_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $KtszWordListResultFromJson(json: JsonObject): KtszWordListResul
 export function $KtszWordListResultToJson(entity: KtszWordListResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  KtszWordListEntity: $KtszWordListEntityFromJson,
+  KtszWordListResult: $KtszWordListResultFromJson,
+});

@@ -2,6 +2,7 @@ import {
   KtszWordListV2Entity,
   KtszWordListV2Result,
 } from '../../views/ktsz_word_appinio_swiper/entity/ktsz_word_list_v2_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $KtszWordListV2ResultFromJson(json: JsonObject): KtszWordListV2R
 export function $KtszWordListV2ResultToJson(entity: KtszWordListV2Result): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  KtszWordListV2Entity: $KtszWordListV2EntityFromJson,
+  KtszWordListV2Result: $KtszWordListV2ResultFromJson,
+});

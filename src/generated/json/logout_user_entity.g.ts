@@ -2,6 +2,7 @@ import {
   LogoutUserEntity,
   LogoutUserResult,
 } from '../../views/user_account_setting/model/logout_user_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $LogoutUserResultFromJson(json: JsonObject): LogoutUserResult {
 export function $LogoutUserResultToJson(entity: LogoutUserResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  LogoutUserEntity: $LogoutUserEntityFromJson,
+  LogoutUserResult: $LogoutUserResultFromJson,
+});

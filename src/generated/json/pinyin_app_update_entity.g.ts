@@ -2,6 +2,7 @@ import {
   PinyinAppUpdateEntity,
   PinyinAppUpdateResult,
 } from '../../views/chinese_letter/model/pinyin_app_update_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -20,3 +21,8 @@ export function $PinyinAppUpdateResultFromJson(json: JsonObject): PinyinAppUpdat
 export function $PinyinAppUpdateResultToJson(entity: PinyinAppUpdateResult): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  PinyinAppUpdateEntity: $PinyinAppUpdateEntityFromJson,
+  PinyinAppUpdateResult: $PinyinAppUpdateResultFromJson,
+});

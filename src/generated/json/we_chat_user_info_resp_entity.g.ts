@@ -1,4 +1,5 @@
 import { WeChatUserInfoRespEntity } from '../../business_service/model/we_chat_user_info_resp_entity';
+import { registerReaders } from './base/json_registry';
 import type { JsonObject } from './base/json_value';
 import { readRecord, writeRecord } from './base/record_engine';
 
@@ -9,3 +10,7 @@ export function $WeChatUserInfoRespEntityFromJson(json: JsonObject): WeChatUserI
 export function $WeChatUserInfoRespEntityToJson(entity: WeChatUserInfoRespEntity): JsonObject {
   return writeRecord(entity);
 }
+
+registerReaders({
+  WeChatUserInfoRespEntity: $WeChatUserInfoRespEntityFromJson,
+});

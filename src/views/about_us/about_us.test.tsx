@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
+import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { AppHost } from '../../platform/app_host';
 import { find, isCreated, resetControllers } from '../../platform/controller';
 import * as device from '../../platform/device_info';
@@ -9,7 +10,6 @@ import { DrawerMenuBinding } from '../drawer_menu/binding';
 import { DrawerMenuController } from '../drawer_menu/controller';
 import { TestCenterBinding } from '../test_center/binding';
 import { TestCenterPage } from '../test_center/view';
-import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { AboutUsBinding } from './binding';
 import { AboutUsController } from './controller';
 import { AboutUsPage } from './view';

@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { AboutUsController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const aboutUsCode = screenCode(() => import('./view'));
 
 export class AboutUsBinding implements Bindings {
   dependencies(): void {
-    lazyPut(AboutUsController, () => new AboutUsController());
+    aboutUsCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

@@ -1,7 +1,7 @@
+import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
 import { packageInfo } from '../../platform/device_info';
 import { Get } from '../../platform/navigation';
-import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { AboutUsState } from './state';
 
 export class AboutUsController extends GetxController {

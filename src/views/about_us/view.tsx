@@ -1,9 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
+import { NavBar } from '../../widgets/app_bar';
+import { aboutUsCode } from './binding';
 import { AboutUsController } from './controller';
 import './about_us.css';
 
@@ -52,3 +53,5 @@ export class AboutUsPage extends GetView<AboutUsController> {
     );
   }
 }
+
+aboutUsCode.provide({ page: AboutUsPage, controller: AboutUsController });

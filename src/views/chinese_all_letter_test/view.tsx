@@ -4,11 +4,13 @@ import { type AnswerState, getAnswerBgImage } from '../../course/quiz_engine';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { AdBanner, screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
+import { AdBanner } from '../../widgets/ad_place';
 import { nextPlayIcon, volumeIcon } from '../../widgets/answer_button_icons';
 import { QuizNextButton, QuizPlayButton } from '../../widgets/answer_buttons';
 import { AnswerTile } from '../../widgets/answer_tile';
 import { NavBar } from '../../widgets/app_bar';
+import { chineseAllLetterTestCode } from './binding';
 import { ChineseAllLetterTestController } from './controller';
 import './chinese_all_letter_test.css';
 
@@ -89,3 +91,8 @@ export class ChineseAllLetterTestPage extends GetView<ChineseAllLetterTestContro
     );
   }
 }
+
+chineseAllLetterTestCode.provide({
+  page: ChineseAllLetterTestPage,
+  controller: ChineseAllLetterTestController,
+});

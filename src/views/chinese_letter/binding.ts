@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { ChineseLetterController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const chineseLetterCode = screenCode(() => import('./view'));
 
 export class ChineseLetterBinding implements Bindings {
   dependencies(): void {
-    lazyPut(ChineseLetterController, () => new ChineseLetterController());
+    chineseLetterCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

@@ -4,8 +4,10 @@ import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { AdFeed, screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
+import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
+import { chineseLetterCode } from './binding';
 import { ChineseLetterController } from './controller';
 import type { ChineseLetterCatalogListResult } from './model/chinese_letter_catalog_list_entity';
 import './chinese_letter.css';
@@ -80,3 +82,5 @@ export class ChineseLetterPage extends GetView<ChineseLetterController> {
     );
   }
 }
+
+chineseLetterCode.provide({ page: ChineseLetterPage, controller: ChineseLetterController });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chineseLetterHearingTestCode } from './binding';
 import { ChineseLetterHearingTestController } from './controller';
 
 export class ChineseLetterHearingTestPage extends GetView<ChineseLetterHearingTestController> {
@@ -14,3 +15,8 @@ export class ChineseLetterHearingTestPage extends GetView<ChineseLetterHearingTe
     return <PlaceholderPage routeName="/chineseLetterHearingTest" parameters={this.state.parameters} />;
   }
 }
+
+chineseLetterHearingTestCode.provide({
+  page: ChineseLetterHearingTestPage,
+  controller: ChineseLetterHearingTestController,
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chineseLetterListCode } from './binding';
 import { ChineseLetterListController } from './controller';
 
 export class ChineseLetterListPage extends GetView<ChineseLetterListController> {
@@ -14,3 +15,5 @@ export class ChineseLetterListPage extends GetView<ChineseLetterListController> 
     return <PlaceholderPage routeName="/chineseLetterList" parameters={this.state.parameters} />;
   }
 }
+
+chineseLetterListCode.provide({ page: ChineseLetterListPage, controller: ChineseLetterListController });

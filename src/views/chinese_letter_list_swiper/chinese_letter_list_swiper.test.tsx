@@ -1,12 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { letterJson } from '../../course/letter_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
 import { find, resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { closeOverlay, EasyLoading, loadingField } from '../../platform/notices';
+import { letterJson } from '../../test_support/letter_fixture';
 import { DioUtil } from '../../utils/dio_util';
 import { ChineseLetterListSwiperBinding } from './binding';
 import { ChineseLetterListSwiperController } from './controller';

@@ -7,6 +7,7 @@ import { AdBanner } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { NarratorBar, NarratorSheet } from '../../widgets/narrator_bar';
 import { PageSwiper } from '../../widgets/page_swiper';
+import { chineseLetterListSwiperCode } from './binding';
 import { ChineseLetterListSwiperController } from './controller';
 import './chinese_letter_list_swiper.css';
 
@@ -118,3 +119,7 @@ function LetterName({ name, onTap }: { name: string; onTap: () => void }): React
     </button>
   );
 }
+chineseLetterListSwiperCode.provide({
+  page: ChineseLetterListSwiperPage,
+  controller: ChineseLetterListSwiperController,
+});

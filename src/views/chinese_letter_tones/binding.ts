@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { ChineseLetterTonesController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const chineseLetterTonesCode = screenCode(() => import('./view'));
 
 export class ChineseLetterTonesBinding implements Bindings {
   dependencies(): void {
-    lazyPut(ChineseLetterTonesController, () => new ChineseLetterTonesController());
+    chineseLetterTonesCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

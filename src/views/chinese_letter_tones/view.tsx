@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chineseLetterTonesCode } from './binding';
 import { ChineseLetterTonesController } from './controller';
 
 export class ChineseLetterTonesPage extends GetView<ChineseLetterTonesController> {
@@ -14,3 +15,5 @@ export class ChineseLetterTonesPage extends GetView<ChineseLetterTonesController
     return <PlaceholderPage routeName="/chineseLetterTones" parameters={this.state.parameters} />;
   }
 }
+
+chineseLetterTonesCode.provide({ page: ChineseLetterTonesPage, controller: ChineseLetterTonesController });

@@ -1,9 +1,11 @@
-import { Image, NavBar } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
+import { NavBar } from '../../widgets/app_bar';
+import { chinesePinCode } from './binding';
 import { ChinesePinController } from './controller';
 import type { ChinesePinCatalogResult } from './model/chinese_pin_catalog_entity';
 import './chinese_pin.css';
@@ -52,3 +54,5 @@ export class ChinesePinPage extends GetView<ChinesePinController> {
     );
   }
 }
+
+chinesePinCode.provide({ page: ChinesePinPage, controller: ChinesePinController });

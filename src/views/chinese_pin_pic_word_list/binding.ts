@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { ChinesePinPicWordListController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const chinesePinPicWordListCode = screenCode(() => import('./view'));
 
 export class ChinesePinPicWordListBinding implements Bindings {
   dependencies(): void {
-    lazyPut(ChinesePinPicWordListController, () => new ChinesePinPicWordListController());
+    chinesePinPicWordListCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chinesePinPicWordListCode } from './binding';
 import { ChinesePinPicWordListController } from './controller';
 
 export class ChinesePinPicWordListPage extends GetView<ChinesePinPicWordListController> {
@@ -14,3 +15,8 @@ export class ChinesePinPicWordListPage extends GetView<ChinesePinPicWordListCont
     return <PlaceholderPage routeName="/chinesePinPicWordList" parameters={this.state.parameters} />;
   }
 }
+
+chinesePinPicWordListCode.provide({
+  page: ChinesePinPicWordListPage,
+  controller: ChinesePinPicWordListController,
+});

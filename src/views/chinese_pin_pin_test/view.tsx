@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chinesePinPinTestCode } from './binding';
 import { ChinesePinPinTestController } from './controller';
 
 export class ChinesePinPinTestPage extends GetView<ChinesePinPinTestController> {
@@ -14,3 +15,5 @@ export class ChinesePinPinTestPage extends GetView<ChinesePinPinTestController> 
     return <PlaceholderPage routeName="/chinesePinPinTest" parameters={this.state.parameters} />;
   }
 }
+
+chinesePinPinTestCode.provide({ page: ChinesePinPinTestPage, controller: ChinesePinPinTestController });

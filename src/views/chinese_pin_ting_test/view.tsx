@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chinesePinTingTestCode } from './binding';
 import { ChinesePinTingTestController } from './controller';
 
 export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController> {
@@ -14,3 +15,5 @@ export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController
     return <PlaceholderPage routeName="/chinesePinTingTest" parameters={this.state.parameters} />;
   }
 }
+
+chinesePinTingTestCode.provide({ page: ChinesePinTingTestPage, controller: ChinesePinTingTestController });

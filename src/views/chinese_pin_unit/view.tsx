@@ -1,8 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
+import { NavBar } from '../../widgets/app_bar';
 import { ChinesePinUnitController } from './controller';
 import type { ChinesePinUnitResult } from './model/chinese_pin_unit_entity';
 import './chinese_pin_unit.css';
@@ -18,9 +18,7 @@ export class ChinesePinUnitPage extends GetView<ChinesePinUnitController> {
   build(): ReactNode {
     return (
       <div className="pin-unit-page">
-        <NavBar backIcon={this.options.inTab ? false : undefined} onBack={() => Get.back()}>
-          汉语拼音识字发音点读
-        </NavBar>
+        <NavBar onBack={this.options.inTab ? undefined : () => Get.back()}>汉语拼音识字发音点读</NavBar>
         <div className="pin-unit-scroll">
           <Obx>{() => this.getUnitListWidget()}</Obx>
           <div style={{ height: 100 }} />

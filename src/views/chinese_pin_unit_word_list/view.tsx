@@ -1,10 +1,12 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { AdFeed, screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
+import { AdFeed } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
+import { chinesePinUnitWordListCode } from './binding';
 import { ChinesePinUnitWordListController } from './controller';
 import type { ChinesePinWordResult } from './entity/chinese_pin_word_entity';
 import './chinese_pin_unit_word_list.css';
@@ -50,3 +52,8 @@ export class ChinesePinUnitWordListPage extends GetView<ChinesePinUnitWordListCo
     );
   }
 }
+
+chinesePinUnitWordListCode.provide({
+  page: ChinesePinUnitWordListPage,
+  controller: ChinesePinUnitWordListController,
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { chinesePinWordInfoCode } from './binding';
 import { ChinesePinWordInfoController } from './controller';
 
 export class ChinesePinWordInfoPage extends GetView<ChinesePinWordInfoController> {
@@ -14,3 +15,5 @@ export class ChinesePinWordInfoPage extends GetView<ChinesePinWordInfoController
     return <PlaceholderPage routeName="/chinesePinWordInfo" parameters={this.state.parameters} />;
   }
 }
+
+chinesePinWordInfoCode.provide({ page: ChinesePinWordInfoPage, controller: ChinesePinWordInfoController });

@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { ChinesePinWordSwiperController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const chinesePinWordSwiperCode = screenCode(() => import('./view'));
 
 export class ChinesePinWordSwiperBinding implements Bindings {
   dependencies(): void {
-    lazyPut(ChinesePinWordSwiperController, () => new ChinesePinWordSwiperController());
+    chinesePinWordSwiperCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

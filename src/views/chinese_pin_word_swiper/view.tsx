@@ -1,12 +1,13 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { NarratorBar, NarratorSheet } from '../../widgets/narrator_bar';
 import { PageSwiper } from '../../widgets/page_swiper';
+import { chinesePinWordSwiperCode } from './binding';
 import { ChinesePinWordSwiperController } from './controller';
 import './chinese_pin_word_swiper.css';
 
@@ -102,3 +103,8 @@ export class ChinesePinWordSwiperPage extends GetView<ChinesePinWordSwiperContro
     );
   }
 }
+
+chinesePinWordSwiperCode.provide({
+  page: ChinesePinWordSwiperPage,
+  controller: ChinesePinWordSwiperController,
+});

@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { CloseAdController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const closeAdCode = screenCode(() => import('./view'));
 
 export class CloseAdBinding implements Bindings {
   dependencies(): void {
-    lazyPut(CloseAdController, () => new CloseAdController());
+    closeAdCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

@@ -7,6 +7,7 @@ import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
+import { closeAdCode } from './binding';
 import { CloseAdController } from './controller';
 import './close_ad.css';
 
@@ -48,3 +49,5 @@ export class CloseAdPage extends GetView<CloseAdController> {
     return <Obx>{() => <div className="close-ad-message">{this.state.message.value}</div>}</Obx>;
   }
 }
+
+closeAdCode.provide({ page: CloseAdPage, controller: CloseAdController });

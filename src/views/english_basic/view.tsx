@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { englishBasicCode } from './binding';
 import { EnglishBasicController } from './controller';
 
 export class EnglishBasicPage extends GetView<EnglishBasicController> {
@@ -14,3 +15,5 @@ export class EnglishBasicPage extends GetView<EnglishBasicController> {
     return <PlaceholderPage routeName="/englishBasic" parameters={this.state.parameters} />;
   }
 }
+
+englishBasicCode.provide({ page: EnglishBasicPage, controller: EnglishBasicController });

@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { EnglishLetterNewController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const englishLetterNewCode = screenCode(() => import('./view'));
 
 export class EnglishLetterNewBinding implements Bindings {
   dependencies(): void {
-    lazyPut(EnglishLetterNewController, () => new EnglishLetterNewController());
+    englishLetterNewCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

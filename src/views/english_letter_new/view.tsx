@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { englishLetterNewCode } from './binding';
 import { EnglishLetterNewController } from './controller';
 
 export class EnglishLetterNewPage extends GetView<EnglishLetterNewController> {
@@ -14,3 +15,5 @@ export class EnglishLetterNewPage extends GetView<EnglishLetterNewController> {
     return <PlaceholderPage routeName="/englishLetterNew" parameters={this.state.parameters} />;
   }
 }
+
+englishLetterNewCode.provide({ page: EnglishLetterNewPage, controller: EnglishLetterNewController });

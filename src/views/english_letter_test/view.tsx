@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { englishLetterTestCode } from './binding';
 import { EnglishLetterTestController } from './controller';
 
 export class EnglishLetterTestPage extends GetView<EnglishLetterTestController> {
@@ -14,3 +15,5 @@ export class EnglishLetterTestPage extends GetView<EnglishLetterTestController> 
     return <PlaceholderPage routeName="/englishLetterTest" parameters={this.state.parameters} />;
   }
 }
+
+englishLetterTestCode.provide({ page: EnglishLetterTestPage, controller: EnglishLetterTestController });

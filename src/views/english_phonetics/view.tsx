@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { englishPhoneticsCode } from './binding';
 import { EnglishPhoneticsController } from './controller';
 
 export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
@@ -14,3 +15,5 @@ export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
     return <PlaceholderPage routeName="/englishPhoneticso" parameters={this.state.parameters} />;
   }
 }
+
+englishPhoneticsCode.provide({ page: EnglishPhoneticsPage, controller: EnglishPhoneticsController });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { englishPhoneticsInfoCode } from './binding';
 import { EnglishPhoneticsInfoController } from './controller';
 
 export class EnglishPhoneticsInfoPage extends GetView<EnglishPhoneticsInfoController> {
@@ -14,3 +15,8 @@ export class EnglishPhoneticsInfoPage extends GetView<EnglishPhoneticsInfoContro
     return <PlaceholderPage routeName="/englishPhoneticsInfo" parameters={this.state.parameters} />;
   }
 }
+
+englishPhoneticsInfoCode.provide({
+  page: EnglishPhoneticsInfoPage,
+  controller: EnglishPhoneticsInfoController,
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { englishPhoneticsTestCode } from './binding';
 import { EnglishPhoneticsTestController } from './controller';
 
 export class EnglishPhoneticsTestPage extends GetView<EnglishPhoneticsTestController> {
@@ -14,3 +15,8 @@ export class EnglishPhoneticsTestPage extends GetView<EnglishPhoneticsTestContro
     return <PlaceholderPage routeName="/englishPhoneticsTest" parameters={this.state.parameters} />;
   }
 }
+
+englishPhoneticsTestCode.provide({
+  page: EnglishPhoneticsTestPage,
+  controller: EnglishPhoneticsTestController,
+});

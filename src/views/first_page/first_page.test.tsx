@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstFrame, launch, routeNames } from './test_fixture';
+import { afterFirstFrame, launch, routeNames } from '../../test_support/gate_fixture';
 
 describe('the agreement gate', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { logoPath, splashThemeStyle, splashTopBarStyle } from '../../config/splash_theme';
 import { GetView } from '../../platform/get_view';
 import { FirstPageController } from './controller';
-import { logoPath, splashThemeStyle, splashTopBarStyle } from './splash_theme';
 
 export class FirstPagePage extends GetView<FirstPageController> {
   readonly state = this.controller.state;

@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { KtszTestController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const ktszTestCode = screenCode(() => import('./view'));
 
 export class KtszTestBinding implements Bindings {
   dependencies(): void {
-    lazyPut(KtszTestController, () => new KtszTestController());
+    ktszTestCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

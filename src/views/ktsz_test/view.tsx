@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ktszTestCode } from './binding';
 import { KtszTestController } from './controller';
 
 export class KtszTestPage extends GetView<KtszTestController> {
@@ -14,3 +15,5 @@ export class KtszTestPage extends GetView<KtszTestController> {
     return <PlaceholderPage routeName="/KanTuShiZiTest" parameters={this.state.parameters} />;
   }
 }
+
+ktszTestCode.provide({ page: KtszTestPage, controller: KtszTestController });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ktszWordAppinioSwiperCode } from './binding';
 import { KtszWordAppinioSwiperController } from './controller';
 
 export class KtszWordAppinioSwiperPage extends GetView<KtszWordAppinioSwiperController> {
@@ -14,3 +15,8 @@ export class KtszWordAppinioSwiperPage extends GetView<KtszWordAppinioSwiperCont
     return <PlaceholderPage routeName="/KanTuShiZiWordAppinioSwiper" parameters={this.state.parameters} />;
   }
 }
+
+ktszWordAppinioSwiperCode.provide({
+  page: KtszWordAppinioSwiperPage,
+  controller: KtszWordAppinioSwiperController,
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ktszWordSwiperCode } from './binding';
 import { KtszWordSwiperController } from './controller';
 
 export class KtszWordSwiperPage extends GetView<KtszWordSwiperController> {
@@ -14,3 +15,5 @@ export class KtszWordSwiperPage extends GetView<KtszWordSwiperController> {
     return <PlaceholderPage routeName="/KanTuShiZiWordSwiper" parameters={this.state.parameters} />;
   }
 }
+
+ktszWordSwiperCode.provide({ page: KtszWordSwiperPage, controller: KtszWordSwiperController });

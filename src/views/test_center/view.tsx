@@ -1,9 +1,11 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { AdFeed, screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
+import { AdFeed } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
+import { testCenterCode } from './binding';
 import { TestCenterController } from './controller';
 import './test_center.css';
 
@@ -58,3 +60,5 @@ export class TestCenterPage extends GetView<TestCenterController> {
     );
   }
 }
+
+testCenterCode.provide({ page: TestCenterPage, controller: TestCenterController });

@@ -2,7 +2,7 @@ import { UserService } from '../../business_service/user_service';
 import { Global } from '../../config/global';
 import { readOr } from '../../course/load_record';
 import { AppUserEntity } from '../../models/app_user_entity';
-import { find, GetxController, isRegistered } from '../../platform/controller';
+import { find, GetxController, isRegistered, lazyPut } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { EasyLoading, showSnackbar } from '../../platform/notices';
 import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
@@ -110,4 +110,15 @@ export class UserAccountSettingController extends GetxController {
       this.deleting = false;
     }
   }
+}
+
+/**
+ * The account settings' controller, for the e-mail and password screens that refresh it after a save.
+ * Leaving the settings forgets their registration, and a typed address can open those screens first.
+ */
+export function accountSettingController(): UserAccountSettingController {
+  if (!isRegistered(UserAccountSettingController)) {
+    lazyPut(UserAccountSettingController, () => new UserAccountSettingController());
+  }
+  return find(UserAccountSettingController);
 }

@@ -1,10 +1,13 @@
-import { Image, NavBar } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { AppUserEntity } from '../../models/app_user_entity';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
+import { NavBar } from '../../widgets/app_bar';
+import { userAccountSettingCode } from './binding';
 import { UserAccountSettingController } from './controller';
+import '../../widgets/account_field.css';
 import './user_account_setting.css';
 
 export class UserAccountSettingPage extends GetView<UserAccountSettingController> {
@@ -108,3 +111,5 @@ export class UserAccountSettingPage extends GetView<UserAccountSettingController
     );
   }
 }
+
+userAccountSettingCode.provide({ page: UserAccountSettingPage, controller: UserAccountSettingController });

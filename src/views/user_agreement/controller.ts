@@ -1,8 +1,8 @@
 import { Global } from '../../config/global';
+import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { closeApp } from '../../platform/system';
-import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { UserAgreementState } from './state';
 
 export class UserAgreementController extends GetxController {

@@ -4,7 +4,7 @@ import { settings } from '../../config/settings';
 import { platformCalls } from '../../platform/call_log';
 import { Get } from '../../platform/navigation';
 import { appClosedField } from '../../platform/system';
-import { afterFirstFrame, launch, routeNames } from '../first_page/test_fixture';
+import { afterFirstFrame, launch, routeNames } from '../../test_support/gate_fixture';
 
 // Written out by hand: the screen must show exactly this, blanks and line breaks included.
 const expectedText =

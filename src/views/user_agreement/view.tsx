@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { logoPath, splashThemeStyle, splashTopBarStyle } from '../../config/splash_theme';
 import { GetView } from '../../platform/get_view';
-import { logoPath, splashThemeStyle, splashTopBarStyle } from '../first_page/splash_theme';
-import { AgreementLink } from './agreement_link';
+import { AgreementLink } from '../../widgets/agreement_link';
 import {
   advertisingNotice,
   agreeLabel,
@@ -13,7 +13,7 @@ import {
   readPrompt,
   refuseLabel,
   userAgreementLink,
-} from './agreement_text';
+} from '../../widgets/agreement_text';
 import { UserAgreementController } from './controller';
 
 export class UserAgreementPage extends GetView<UserAgreementController> {

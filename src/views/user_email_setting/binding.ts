@@ -1,11 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { UserAccountSettingBinding } from '../user_account_setting/binding';
-import { UserEmailSettingController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const userEmailSettingCode = screenCode(() => import('./view'));
 
 export class UserEmailSettingBinding implements Bindings {
   dependencies(): void {
-    // Leaving the account settings forgets their registration; this screen looks them up all the same.
-    new UserAccountSettingBinding().dependencies();
-    lazyPut(UserEmailSettingController, () => new UserEmailSettingController());
+    userEmailSettingCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

@@ -1,16 +1,16 @@
 import { Global } from '../../config/global';
 import { readOr } from '../../course/load_record';
-import { find, GetxController } from '../../platform/controller';
+import { GetxController } from '../../platform/controller';
 import { showSnackbar } from '../../platform/notices';
-import { UserAccountSettingController } from '../user_account_setting/controller';
-import { saveAccount } from '../user_account_setting/save_account';
+import { saveAccount } from '../../widgets/save_account';
+import { accountSettingController } from '../user_account_setting/controller';
 import { UserEmailSettingState } from './state';
 
 export const emailPath = '/pinyinApp/user/UpdateUserEmail';
 
 export class UserEmailSettingController extends GetxController {
   readonly state = new UserEmailSettingState();
-  readonly userAccountSettingController = find(UserAccountSettingController);
+  readonly userAccountSettingController = accountSettingController();
   /** The e-mail field's text. */
   emailController = '';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { AccountFieldPage } from '../user_account_setting/account_field';
+import { AccountFieldPage } from '../../widgets/account_field';
+import { userEmailSettingCode } from './binding';
 import { UserEmailSettingController } from './controller';
 
 export class UserEmailSettingPage extends GetView<UserEmailSettingController> {
@@ -28,3 +29,5 @@ export class UserEmailSettingPage extends GetView<UserEmailSettingController> {
     );
   }
 }
+
+userEmailSettingCode.provide({ page: UserEmailSettingPage, controller: UserEmailSettingController });

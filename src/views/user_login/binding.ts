@@ -1,8 +1,11 @@
 import { type Bindings, lazyPut } from '../../platform/controller';
-import { UserLoginController } from './controller';
+import { screenCode } from '../../platform/lazy_page';
+
+/** The screen's page, controller and records: one chunk, fetched on first use. */
+export const userLoginCode = screenCode(() => import('./view'));
 
 export class UserLoginBinding implements Bindings {
   dependencies(): void {
-    lazyPut(UserLoginController, () => new UserLoginController());
+    userLoginCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()));
   }
 }

@@ -1,10 +1,10 @@
 import { dismissLoginOverlay, showLoginOverlay, WeChatService } from '../../business_service/we_chat_service';
+import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { LoginPageParams } from '../../models/login_page_params';
 import { find, GetxController, isRegistered } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { showSnackbar } from '../../platform/notices';
 import { UserCenterController } from '../user_center/controller';
-import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { UserLoginState } from './state';
 
 export const consentMissingMessage = '请先勾选底部的单选框';

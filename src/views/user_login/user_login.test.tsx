@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { AppHost } from '../../platform/app_host';
 import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { find, resetControllers } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { EasyLoading, loadingField, overlaysField, snackField } from '../../platform/notices';
-import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { UserLoginBinding } from './binding';
 import { UserLoginController } from './controller';
 import { UserLoginPage } from './view';

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
 import { NavBar } from '../../widgets/app_bar';
+import { userLoginCode } from './binding';
 import { UserLoginController } from './controller';
 import './user_login.css';
 
@@ -83,3 +84,5 @@ export class UserLoginPage extends GetView<UserLoginController> {
     );
   }
 }
+
+userLoginCode.provide({ page: UserLoginPage, controller: UserLoginController });

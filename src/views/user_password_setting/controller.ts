@@ -1,8 +1,8 @@
 import { Global } from '../../config/global';
 import { find, GetxController, isRegistered } from '../../platform/controller';
 import { showSnackbar } from '../../platform/notices';
-import { UserAccountSettingController } from '../user_account_setting/controller';
-import { saveAccount } from '../user_account_setting/save_account';
+import { saveAccount } from '../../widgets/save_account';
+import { accountSettingController } from '../user_account_setting/controller';
 import { UserCenterController } from '../user_center/controller';
 import { UserPasswordSettingState } from './state';
 
@@ -10,7 +10,7 @@ export const passwordPath = '/pinyinApp/user/UpdateUserPwd';
 
 export class UserPasswordSettingController extends GetxController {
   readonly state = new UserPasswordSettingState();
-  readonly userAccountSettingController = find(UserAccountSettingController);
+  readonly userAccountSettingController = accountSettingController();
   readonly userCenterController = isRegistered(UserCenterController) ? find(UserCenterController) : undefined;
   /** The password field's text; it lives only as long as this screen. */
   passwordController = '';

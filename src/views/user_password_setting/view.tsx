@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
-import { AccountFieldPage } from '../user_account_setting/account_field';
+import { AccountFieldPage } from '../../widgets/account_field';
+import { userPasswordSettingCode } from './binding';
 import { UserPasswordSettingController } from './controller';
 
 export class UserPasswordSettingPage extends GetView<UserPasswordSettingController> {
@@ -28,3 +29,5 @@ export class UserPasswordSettingPage extends GetView<UserPasswordSettingControll
     );
   }
 }
+
+userPasswordSettingCode.provide({ page: UserPasswordSettingPage, controller: UserPasswordSettingController });

@@ -1,4 +1,4 @@
-import { AgreementLink } from '../user_agreement/agreement_link';
+import { AgreementLink } from '../../widgets/agreement_link';
 import {
   agreeLabel,
   conjunction,
@@ -8,7 +8,7 @@ import {
   readPrompt,
   refuseLabel,
   userAgreementLink,
-} from '../user_agreement/agreement_text';
+} from '../../widgets/agreement_text';
 
 export interface AgreementDialogActions {
   agree: () => void;

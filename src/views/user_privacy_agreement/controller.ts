@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { Global } from '../../config/global';
+import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { closeOverlay, showDialog } from '../../platform/notices';
 import { closeApp } from '../../platform/system';
-import { privacyAgreementUrl, userAgreementUrl } from '../web_view_page/web_pages';
 import { AgreementDialog } from './agreement_dialog';
 import { UserPrivacyAgreementState } from './state';
 

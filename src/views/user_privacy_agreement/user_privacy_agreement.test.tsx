@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../../platform/controller';
 import { hasOverlay } from '../../platform/notices';
-import { afterFirstFrame, launch, routeNames } from '../first_page/test_fixture';
+import { afterFirstFrame, launch, routeNames } from '../../test_support/gate_fixture';
 import { UserPrivacyAgreementBinding } from './binding';
 import { UserPrivacyAgreementController } from './controller';
 

@@ -1,8 +1,8 @@
+import { allowedOrigins, isBlocked } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { WebViewController } from '../../platform/web_view';
 import { WebViewPageState } from './state';
-import { allowedOrigins, isBlocked } from './web_pages';
 
 export class WebViewPageController extends GetxController {
   readonly state = new WebViewPageState();

@@ -3,6 +3,7 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { WebViewWidget } from '../../platform/web_view';
 import { NavBar } from '../../widgets/app_bar';
+import { webViewPageCode } from './binding';
 import { WebViewPageController } from './controller';
 
 export class WebViewPagePage extends GetView<WebViewPageController> {
@@ -23,3 +24,5 @@ export class WebViewPagePage extends GetView<WebViewPageController> {
     );
   }
 }
+
+webViewPageCode.provide({ page: WebViewPagePage, controller: WebViewPageController });

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
+import { isBlocked } from '../../config/web_pages';
 import { Get } from '../../platform/navigation';
-import { launch } from '../first_page/test_fixture';
+import { launch } from '../../test_support/gate_fixture';
 import { WebViewPageController } from './controller';
-import { isBlocked } from './web_pages';
 
 const base = settings.agreementBaseUrl;
 const agreement = `${base}/html/pinyinApp/userAgreeForPinYin.html`;

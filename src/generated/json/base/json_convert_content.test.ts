@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import '../../../test_support/all_records';
 import { JsonConvert, jsonConvert } from './json_convert_content';
 import { isRecordType, membersOf, recordNameOf } from './json_record';
 import { decodeJson, type JsonObject, type JsonValue } from './json_value';

@@ -8,6 +8,7 @@ import {
 } from '../../../models/chinese_letter_catalog_entity';
 import { ChineseLetterListEntity } from '../../../models/chinese_letter_list_entity';
 import { ChineseLetterCatalogListResult } from '../../../views/chinese_letter/model/chinese_letter_catalog_list_entity';
+import '../../../test_support/all_records';
 import { JsonConvert } from './json_convert_content';
 import { type JsonRecord, membersOf, UnsetMemberError } from './json_record';
 import { decodeJson, encodeJson, type JsonObject, type JsonValue, LosslessNumber } from './json_value';

@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Global } from '../../config/global';
-import { AppHost } from '../../platform/app_host';
-import { clearPlatformCalls } from '../../platform/call_log';
-import { resetControllers } from '../../platform/controller';
-import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay } from '../../platform/notices';
-import type { SharedPreferences } from '../../platform/preferences';
-import { appClosedField } from '../../platform/system';
-import { UserAgreementBinding } from '../user_agreement/binding';
-import { UserAgreementPage } from '../user_agreement/view';
-import { WebViewPageBinding } from '../web_view_page/binding';
-import { WebViewPagePage } from '../web_view_page/view';
-import { FirstPageBinding } from './binding';
-import { FirstPagePage } from './view';
+import { Global } from '../config/global';
+import { AppHost } from '../platform/app_host';
+import { clearPlatformCalls } from '../platform/call_log';
+import { resetControllers } from '../platform/controller';
+import { Get, type GetPage } from '../platform/navigation';
+import { closeOverlay } from '../platform/notices';
+import type { SharedPreferences } from '../platform/preferences';
+import { appClosedField } from '../platform/system';
+import { FirstPageBinding } from '../views/first_page/binding';
+import { FirstPagePage } from '../views/first_page/view';
+import { UserAgreementBinding } from '../views/user_agreement/binding';
+import { UserAgreementPage } from '../views/user_agreement/view';
+import { WebViewPageBinding } from '../views/web_view_page/binding';
+import { WebViewPagePage } from '../views/web_view_page/view';
 
 // The gate's screens in a real navigator, with the shell stubbed and the start-up spied on.
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from './settings';
 
 // The web pages that screens open in the web view, and what the web view may show.
 

@@ -1,11 +1,11 @@
-import { UserService } from '../../business_service/user_service';
-import { readOr } from '../../course/load_record';
-import { AppUserEntity } from '../../models/app_user_entity';
-import { type GetxController, whenClosed } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
-import { closeSnackbar, EasyLoading } from '../../platform/notices';
-import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
-import { openNoticeDialog } from '../../widgets/notice_dialog';
+import { UserService } from '../business_service/user_service';
+import { readOr } from '../course/load_record';
+import { AppUserEntity } from '../models/app_user_entity';
+import { type GetxController, whenClosed } from '../platform/controller';
+import { Get } from '../platform/navigation';
+import { closeSnackbar, EasyLoading } from '../platform/notices';
+import { DioError, DioUtil, responseObject } from '../utils/dio_util';
+import { openNoticeDialog } from './notice_dialog';
 
 /**
  * Posts one account field; a saved reply becomes the current and stored user, then `refresh` lets the

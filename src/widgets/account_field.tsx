@@ -1,7 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Get } from '../../platform/navigation';
-import './user_account_setting.css';
+import { Get } from '../platform/navigation';
+import { NavBar } from './app_bar';
+import './account_field.css';
 
 // Our own line icons, drawn on a 24 by 24 grid.
 const icons = {
