@@ -30,7 +30,6 @@ export class EnglishLetterNewController extends GetxController {
 
   override onReady(): void {
     void TouTiaoUnionAdService.popFullOrHalfFullAd(settings.sharedFullScreenAdSlotId);
-    this.state.currentSpeaker.set(this.state.speakersList.peek()[0]);
     const stop = this.letterPlayer.onComplete(() => {
       for (const letter of this.letters()) letter.playState = false;
       this.state.letterEntity.refresh();
