@@ -124,8 +124,9 @@ async function openLetterSwiper(
   return { browser, page };
 }
 
-// From a tap on the letter swiper's letter, or the end of a swipe, to the audio element's "playing": the
-// median of many, in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
+// From a tap on the letter swiper's letter or an English letter, or the end of a swipe, to the audio element's
+// "playing": the median of many, in Chromium against the sample server. The goal is one frame for a sound
+// fetched ahead.
 async function measureLetterSound(executablePath: string, appUrl: string): Promise<void> {
   const { browser, page } = await openLetterSwiper(executablePath, appUrl, initialsGroupId, (p) =>
     p.addInitScript(() => {
@@ -173,6 +174,19 @@ async function measureLetterSound(executablePath: string, appUrl: string): Promi
       await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
     }
     console.log(`letter-swipe-to-sound-median: ${median(await latencies())}`);
+
+    // The English letters: every letter on screen has its recording in the chosen voice fetched ahead.
+    await page.evaluate(() => (window as unknown as Bench).__app.toNamed('/englishLetterNew', {}));
+    const cells = page.locator('.route-layer:not([hidden]) .english-letter-cell');
+    await cells.nth(25).waitFor();
+    await page.waitForTimeout(3000);
+    for (let i = 0; i < 21; i++) {
+      const before = await count();
+      await cells.nth((i * 7) % 26).click();
+      await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
+      await page.waitForTimeout(150);
+    }
+    console.log(`english-letter-tap-to-sound-median: ${median(await latencies())}`);
   } finally {
     await browser.close();
   }
