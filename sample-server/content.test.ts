@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ENGLISH_VOICES } from './courses/english_letters';
 import { phoneticSymbols } from './courses/phonetics';
 import { pictureWords } from './courses/pictures';
 import { pinyinLetters } from './courses/pinyin_letters';
@@ -190,6 +191,26 @@ describe('words and letters', () => {
       'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
     );
     expect(letters[25].letterLower).toBe('z');
+  });
+
+  it('gives every letter a take in use for each narrator, with a few set-aside takes before theirs', async () => {
+    type Take = { audioType: string; audioUrl: string; status: number };
+    const letters = await call('/englishApp/letter/getLettersListForApp', { userId: '0' });
+    let setAside = 0;
+    for (const letter of letters) {
+      for (const voice of ENGLISH_VOICES) {
+        const takes = (letter.audioList as Take[]).filter((take) => take.audioType === voice);
+        expect(
+          takes.filter((take) => take.status === 1),
+          `${letter.letterUpper} ${voice}`,
+        ).toHaveLength(1);
+        expect(takes.at(-1)?.status).toBe(1);
+        setAside += takes.length - 1;
+        // A set-aside take sounds too (the quiz plays it), from an address of its own.
+        expect(new Set(takes.map((take) => take.audioUrl)).size).toBe(takes.length);
+      }
+    }
+    expect(setAside).toBeGreaterThan(0);
   });
 
   it('gives every item an id of its own', () => {

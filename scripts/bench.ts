@@ -186,7 +186,7 @@ async function openSwiper(
   return { browser, page };
 }
 
-// From a tap on a swiper's item, or the end of a swipe, to the audio element's "playing": the median of many,
+// From a tap on a swiper's item (and on an English letter), or the end of a swipe, to the audio element's "playing": the median of many,
 // in Chromium against the sample server. The goal is one frame for a sound fetched ahead.
 async function measureSwiperSound(executablePath: string, appUrl: string, swiper: Swiper, name: string) {
   const { browser, page } = await openSwiper(executablePath, appUrl, swiper, (p) =>
@@ -250,6 +250,21 @@ async function measureSwiperSound(executablePath: string, appUrl: string, swiper
       await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
     }
     console.log(`${name}-swipe-to-sound-median: ${median(await latencies())}`);
+    // The English letters, after the letter swiper: every letter on screen has its recording in the chosen
+    // voice fetched ahead.
+    if (name === 'letter') {
+      await page.evaluate(() => (window as unknown as Bench).__app.toNamed('/englishLetterNew', {}));
+      const cells = page.locator('.route-layer:not([hidden]) .english-letter-cell');
+      await cells.nth(25).waitFor();
+      await page.waitForTimeout(3000);
+      for (let i = 0; i < 21; i++) {
+        const before = await count();
+        await cells.nth((i * 7) % 26).click();
+        await page.waitForFunction((n) => (window as unknown as Bench).__latencies.length > n, before);
+        await page.waitForTimeout(150);
+      }
+      console.log(`english-letter-tap-to-sound-median: ${median(await latencies())}`);
+    }
   } finally {
     await browser.close();
   }

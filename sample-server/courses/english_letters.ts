@@ -24,6 +24,16 @@ interface EnglishLetter extends LetterRow {
   n: number;
 }
 
+/** An older take the maker set aside (status 0); it stays in the list, before the take in use. */
+interface WithdrawnTake {
+  upper: string;
+  voice: string;
+  /** The take was made from the letter's name in phonetic spelling, so it sounds right but has its own address. */
+  ipa: string;
+}
+
+const withdrawn = content.withdrawn as WithdrawnTake[];
+
 export const englishLetters: EnglishLetter[] = (content.letters as LetterRow[]).map((row, index) => ({
   ...row,
   id: itemId(ID_FAMILY.englishLetter, index + 1),
@@ -31,15 +41,21 @@ export const englishLetters: EnglishLetter[] = (content.letters as LetterRow[]).
 }));
 
 function audioList(letter: EnglishLetter, base: string) {
-  return ENGLISH_VOICES.map((voice, index) => ({
-    id: itemId(ID_FAMILY.letterAudio, letter.n * 10 + index + 1),
+  const take = (voice: string, n: number, address: string, status: number) => ({
+    id: itemId(ID_FAMILY.letterAudio, n),
     letterId: letter.id,
     audioType: voice,
-    audioUrl: audioUrl(base, voice, 'en', letter.upper),
-    status: 1,
+    audioUrl: address,
+    status,
     brief: null,
     ...AUDIT,
-  }));
+  });
+  return ENGLISH_VOICES.flatMap((voice, index) => {
+    const live = take(voice, letter.n * 10 + index + 1, audioUrl(base, voice, 'en', letter.upper), 1);
+    const old = withdrawn.find((w) => w.upper === letter.upper && w.voice === voice);
+    if (!old) return [live];
+    return [take(voice, 1000 + letter.n * 10 + index + 1, audioUrl(base, voice, 'ipa', old.ipa), 0), live];
+  });
 }
 
 function letterHead(letter: EnglishLetter) {

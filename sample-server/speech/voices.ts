@@ -18,10 +18,12 @@ export const VOICES: Record<string, VoiceSettings> = {
   boy: { variant: 'm3', pitch: 78, speed: 140, english: 'en-gb' },
   woman: { variant: 'f3', pitch: 58, speed: 125, english: 'en-us' },
   man: { variant: 'm2', pitch: 32, speed: 120, english: 'en-us' },
-  britishWoman: { variant: 'f3', pitch: 55, speed: 130, english: 'en-gb' },
-  britishMan: { variant: 'm3', pitch: 38, speed: 130, english: 'en-gb' },
-  americanWoman: { variant: 'f5', pitch: 60, speed: 135, english: 'en-us' },
-  americanMan: { variant: 'm7', pitch: 35, speed: 135, english: 'en-us' },
+  // The English adults: two accents, and within each a low slow man and a higher, quicker woman, apart
+  // from the children and from each other in variant.
+  britishWoman: { variant: 'f3', pitch: 55, speed: 128, english: 'en-gb' },
+  britishMan: { variant: 'm1', pitch: 36, speed: 122, english: 'en-gb' },
+  americanWoman: { variant: 'f5', pitch: 68, speed: 145, english: 'en-us' },
+  americanMan: { variant: 'm7', pitch: 28, speed: 138, english: 'en-us' },
 };
 
 /**

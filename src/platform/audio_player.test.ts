@@ -186,4 +186,16 @@ describe('the audio player', () => {
     await player.play(UrlSource('p0.mp3'));
     expect(made.length).toBe(10);
   });
+
+  it('keeps as many sounds as it was made for', async () => {
+    const roomy = new AudioPlayer(() => {
+      const media = new FakeMedia();
+      made.push(media);
+      return media;
+    }, 26);
+    for (let i = 0; i < 26; i++) roomy.preload(`letter${i}.mp3`);
+    await roomy.play(UrlSource('letter0.mp3'));
+    expect(made.length).toBe(26);
+    expect(made.every((m) => m.src !== '')).toBe(true);
+  });
 });

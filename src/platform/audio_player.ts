@@ -29,7 +29,7 @@ export type MediaFactory = () => MediaElement;
 const defaultFactory: MediaFactory = () => new Audio();
 
 /** Enough for the item on screen and its two neighbours, with room for a quick swipe back. */
-const cacheSize = 6;
+const defaultCacheSize = 6;
 
 function resolve(source: Source): string {
   if (source.kind === 'url') return source.address;
@@ -50,9 +50,12 @@ export class AudioPlayer {
   /** Counts play calls, so a superseded call's failure cannot disown the sound that replaced it. */
   private plays = 0;
   private readonly completeListeners = new Set<() => void>();
+  private readonly cacheSize: number;
 
-  constructor(makeElement: MediaFactory = defaultFactory) {
+  /** `cacheSize`: how many sounds stay fetched; a screen showing many items at once keeps them all. */
+  constructor(makeElement: MediaFactory = defaultFactory, cacheSize = defaultCacheSize) {
     this.makeElement = makeElement;
+    this.cacheSize = cacheSize;
   }
 
   /**
@@ -132,7 +135,7 @@ export class AudioPlayer {
 
   private evict(): void {
     for (const [address, element] of this.cache) {
-      if (this.cache.size <= cacheSize) return;
+      if (this.cache.size <= this.cacheSize) return;
       if (element === this.current) continue;
       this.cache.delete(address);
       // Drops the buffered data.

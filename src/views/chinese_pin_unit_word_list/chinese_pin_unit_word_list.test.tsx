@@ -1,11 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { wordJson, wordReply } from '../../course/word_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { EasyLoading, loadingField } from '../../platform/notices';
+import { wordJson, wordReply } from '../../test_support/word_fixture';
 import { DioError, DioUtil } from '../../utils/dio_util';
 import { ChinesePinUnitWordListBinding } from './binding';
 import { ChinesePinUnitWordListPage } from './view';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { eightWords, wordJson, wordReply } from '../../course/word_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
 import { find, resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { closeOverlay, EasyLoading, loadingField } from '../../platform/notices';
+import { eightWords, wordJson, wordReply } from '../../test_support/word_fixture';
 import { DioUtil } from '../../utils/dio_util';
 import { ChinesePinWordSwiperBinding } from './binding';
 import { ChinesePinWordSwiperController } from './controller';

@@ -1,3 +1,4 @@
+import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { EnglishBasicState } from './state';
@@ -6,7 +7,19 @@ export class EnglishBasicController extends GetxController {
   readonly state = new EnglishBasicState();
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    this.getUserInfo();
     super.onInit();
+  }
+
+  getUserInfo(): void {
+    this.state.userEntity.set(Global.userEntity);
+  }
+
+  tapEnglishPhonetics(): void {
+    Get.toNamed('/englishPhoneticso');
+  }
+
+  tapEnglishPhoneticsTest(): void {
+    Get.toNamed('/englishPhoneticsTest');
   }
 }

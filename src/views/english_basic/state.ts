@@ -1,3 +1,6 @@
+import { AppUserEntity } from '../../models/app_user_entity';
+import { Rx } from '../../platform/reactive';
+
 export class EnglishBasicState {
-  parameters: Record<string, string> = {};
+  readonly userEntity = new Rx(new AppUserEntity());
 }

@@ -1,0 +1,35 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppHost } from '../../platform/app_host';
+import { resetControllers } from '../../platform/controller';
+import { Get, type GetPage } from '../../platform/navigation';
+import { EnglishBasicBinding } from './binding';
+import { EnglishBasicPage } from './view';
+
+const opened = ['/englishLetterNew', '/englishLetterTest', '/englishPhoneticso', '/englishPhoneticsTest'];
+
+const table: GetPage[] = [
+  { name: '/', page: () => ({ build: () => <p>home</p> }) },
+  { name: '/englishBasic', page: () => new EnglishBasicPage(), binding: new EnglishBasicBinding() },
+  ...opened.map((name) => ({ name, page: () => ({ build: () => <p>{name}</p> }) })),
+];
+
+beforeEach(() => {
+  resetControllers();
+  Get.init(table, '/');
+  render(<AppHost title="t" />);
+});
+
+describe('the English menu', () => {
+  it.each(opened.map((route, i) => [i + 1, route]))('tile %i opens %s, and back returns', (n, route) => {
+    act(() => Get.toNamed('/englishBasic'));
+    const tiles = document.querySelectorAll('.english-basic-tile');
+    expect(tiles).toHaveLength(4);
+    act(() => {
+      fireEvent.click(tiles[Number(n) - 1]);
+    });
+    expect(Get.currentRoute).toBe(route);
+    act(() => Get.back());
+    expect(Get.currentRoute).toBe('/englishBasic');
+  });
+});
