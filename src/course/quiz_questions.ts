@@ -1,7 +1,7 @@
 import { type GetxController, whenClosed } from '../platform/controller';
 import type { Rx } from '../platform/reactive';
 import { playAddress, type SoundPlayer } from './course_audio';
-import { type LoadRecord, loadRecord, readOr } from './load_record';
+import { type LoadRecord, loadRecord, type RecordRequest, readOr } from './load_record';
 
 export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | 'into'> {
   /** The current question; an unreadable reply leaves it as it is. */
@@ -14,6 +14,8 @@ export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | '
   voicePlayer: SoundPlayer & { onComplete(listener: () => void): () => void };
   /** False where only the play flag drops at a completion (the listening quiz). */
   completionClearsNext?: boolean;
+  /** The next question's request, where it differs from the first (the word quizzes name no word). */
+  nextRequest?: RecordRequest;
   /** Whether a next reply that was read ends the loading flag (true where a Part says so; by default none). */
   nextReplyClearsNext?: (question: R) => boolean;
 }
@@ -39,14 +41,14 @@ export class QuizQuestions<R> {
   }
 
   /** A question under the overlay `status` ("" shows "加载中"); resolves with it, or undefined when none came. */
-  load(status = ''): Promise<R | undefined> {
-    return loadRecord(this.owner, { ...this.setup, overlay: status === '' ? '加载中' : status });
+  load(status = '', request = this.setup.request): Promise<R | undefined> {
+    return loadRecord(this.owner, { ...this.setup, request, overlay: status === '' ? '加载中' : status });
   }
 
-  /** The next button, and the wait after a right answer. */
-  async next(): Promise<R | undefined> {
+  /** The next button, and the wait after a right answer; the listening quiz shows "加载中" over it. */
+  async next(status = '下一个'): Promise<R | undefined> {
     this.setup.nextLoading.set(true);
-    const question = await this.load('下一个');
+    const question = await this.load(status, this.setup.nextRequest);
     const clears = this.setup.nextReplyClearsNext;
     if (question !== undefined && clears && readOr(() => clears(question), false)) {
       this.setup.nextLoading.set(false);

@@ -36,3 +36,22 @@ export function eightWords() {
 export function wordReply(result: object[] | undefined) {
   return { success: true, message: '', code: 200, result, timestamp: 0 };
 }
+
+/** A word known by its characters alone: id "id-<word>", pinyin "py-<word>", recordings "<voice>/id-<word>.mp3". */
+export function namedWordJson(word: string, extra: Record<string, unknown> = {}) {
+  return wordJson(`id-${word}`, word, `py-${word}`, extra);
+}
+
+/** A quiz question: the asked word, then its options in order. */
+export function wordQuestionJson(asked: string, options: string[], success = true) {
+  return {
+    success,
+    message: '',
+    code: 200,
+    result: {
+      pinyinWord: namedWordJson(asked),
+      list: options.map((o) => ({ answerState: 0, ...namedWordJson(o) })),
+    },
+    timestamp: 0,
+  };
+}

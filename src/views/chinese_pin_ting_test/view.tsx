@@ -1,8 +1,16 @@
+import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { settings } from '../../config/settings';
+import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Get } from '../../platform/navigation';
+import { Obx } from '../../platform/reactive';
+import { AdBanner, screenWidth } from '../../widgets/ad_place';
+import { nextPlayIcon, volumeIcon } from '../../widgets/answer_button_icons';
+import { AnswerTile } from '../../widgets/answer_tile';
 import { chinesePinTingTestCode } from './binding';
 import { ChinesePinTingTestController } from './controller';
+import '../../widgets/word_quiz.css';
 
 export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController> {
   readonly state = this.controller.state;
@@ -12,8 +20,72 @@ export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/chinesePinTingTest" parameters={this.state.parameters} />;
+    return (
+      <div className="word-quiz-page">
+        <NavBar className="word-quiz-app-bar" onBack={() => Get.back()}>
+          汉语拼音-听力测评
+        </NavBar>
+        <div className="word-quiz-body">
+          <div className="word-quiz-box word-quiz-instruction">点击播放，根据听到的声音，选择正确的汉字</div>
+          <Obx>{() => this.getLetterTest()}</Obx>
+          <div style={{ height: 2 }} />
+          <Obx>{() => this.getPlayButtonWidget()}</Obx>
+          <div style={{ height: 2 }} />
+          <div className="word-quiz-ad">
+            <AdBanner slotId={settings.listeningQuizBannerAdSlotId} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  getLetterTest(): ReactNode {
+    const test = this.state.testEntity.value;
+    const options = readOr(() => test.result.list, []);
+    return (
+      <div className="word-quiz-grid">
+        {options.map((option, i) => (
+          <AnswerTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
+            key={i}
+            text={option.word}
+            answerState={option.answerState}
+            onTap={() => this.controller.tapWord(option, i)}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  getPlayButtonWidget(): ReactNode {
+    const width = screenWidth() * 0.4;
+    return (
+      <div className="word-quiz-buttons">
+        <button
+          type="button"
+          className="word-quiz-button"
+          data-action="play"
+          style={{ width }}
+          onClick={() => this.controller.playWordAudio()}
+        >
+          {volumeIcon(this.state.playStatus.value)}
+          <span>点击播放</span>
+        </button>
+        <button
+          type="button"
+          className="word-quiz-button"
+          data-action="next"
+          style={{ width }}
+          onClick={() => void this.controller.tapNextButton()}
+        >
+          {nextPlayIcon(this.state.nextLoading.value)}
+          <span>下一个</span>
+        </button>
+      </div>
+    );
   }
 }
+
+chinesePinTingTestCode.provide({ page: ChinesePinTingTestPage, controller: ChinesePinTingTestController });
 
 chinesePinTingTestCode.provide({ page: ChinesePinTingTestPage, controller: ChinesePinTingTestController });
