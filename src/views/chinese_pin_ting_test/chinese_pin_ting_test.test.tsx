@@ -28,7 +28,7 @@ function serve(...replies: Reply[]) {
   return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
     const reply = replies[Math.min(n++, replies.length - 1)];
     if (replyMs > 0) await new Promise((resolve) => setTimeout(resolve, replyMs));
-    if (reply === 'fail') throw new DioError('offline');
+    if (reply === 'fail') throw new DioError('offline', 'connection');
     return { statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(reply)) };
   });
 }
