@@ -56,6 +56,7 @@ beforeEach(() => {
   played = [];
   vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
     played.push(source.kind === 'url' ? source.address : source.path);
+    return true;
   });
   resetControllers();
   closeOverlay();

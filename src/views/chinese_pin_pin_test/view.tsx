@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { readOr } from '../../course/load_record';
@@ -7,6 +6,7 @@ import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner } from '../../widgets/ad_place';
 import { AnswerTile } from '../../widgets/answer_tile';
+import { NavBar } from '../../widgets/app_bar';
 import { chinesePinPinTestCode } from './binding';
 import { ChinesePinPinTestController } from './controller';
 import '../../widgets/word_quiz.css';
@@ -56,6 +56,7 @@ export class ChinesePinPinTestPage extends GetView<ChinesePinPinTestController> 
             // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
             key={i}
             text={option.word}
+            colour="#36652A"
             answerState={option.answerState}
             onTap={() => this.controller.tapWord(option, i)}
           />

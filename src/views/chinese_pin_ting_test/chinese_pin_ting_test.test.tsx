@@ -63,6 +63,7 @@ beforeEach(() => {
   replyMs = 0;
   vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
     played.push(source.kind === 'url' ? source.address : source.path);
+    return true;
   });
   vi.spyOn(AudioPlayer.prototype, 'onComplete').mockImplementation((listener) => {
     complete = () => act(listener);

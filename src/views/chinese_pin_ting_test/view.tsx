@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { readOr } from '../../course/load_record';
@@ -6,8 +5,9 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner, screenWidth } from '../../widgets/ad_place';
-import { nextPlayIcon, volumeIcon } from '../../widgets/answer_button_icons';
+import { QuizNextButton, QuizPlayButton } from '../../widgets/answer_buttons';
 import { AnswerTile } from '../../widgets/answer_tile';
+import { NavBar } from '../../widgets/app_bar';
 import { chinesePinTingTestCode } from './binding';
 import { ChinesePinTingTestController } from './controller';
 import '../../widgets/word_quiz.css';
@@ -49,6 +49,7 @@ export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController
             // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
             key={i}
             text={option.word}
+            colour="#36652A"
             answerState={option.answerState}
             onTap={() => this.controller.tapWord(option, i)}
           />
@@ -61,26 +62,17 @@ export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController
     const width = screenWidth() * 0.4;
     return (
       <div className="word-quiz-buttons">
-        <button
-          type="button"
-          className="word-quiz-button"
-          data-action="play"
-          style={{ width }}
-          onClick={() => this.controller.playWordAudio()}
-        >
-          {volumeIcon(this.state.playStatus.value)}
-          <span>点击播放</span>
-        </button>
-        <button
-          type="button"
-          className="word-quiz-button"
-          data-action="next"
-          style={{ width }}
-          onClick={() => void this.controller.tapNextButton()}
-        >
-          {nextPlayIcon(this.state.nextLoading.value)}
-          <span>下一个</span>
-        </button>
+        <QuizPlayButton
+          playStatus={this.state.playStatus.value}
+          width={width}
+          onTap={() => this.controller.playWordAudio()}
+        />
+        <QuizNextButton
+          nextLoading={this.state.nextLoading.value}
+          label="下一个"
+          width={width}
+          onTap={() => void this.controller.tapNextButton()}
+        />
       </div>
     );
   }
