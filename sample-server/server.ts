@@ -8,6 +8,7 @@ import { englishLetterRoutes } from './courses/english_letters';
 import { phoneticRoutes } from './courses/phonetics';
 import { pictureRoutes } from './courses/pictures';
 import { pinyinLetterRoutes } from './courses/pinyin_letters';
+import { pinyinWordQuizRoutes } from './courses/pinyin_word_quizzes';
 import { pinyinWordRoutes } from './courses/pinyin_words';
 import { ApiError, fail, quote } from './envelope';
 import { resolveOptions, type ServerOptions } from './options';
@@ -19,6 +20,7 @@ export type { ServerOptions } from './options';
 export const courseRoutes = [
   ...pinyinLetterRoutes,
   ...pinyinWordRoutes,
+  ...pinyinWordQuizRoutes,
   ...pictureRoutes,
   ...englishLetterRoutes,
   ...phoneticRoutes,

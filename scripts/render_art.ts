@@ -13,6 +13,7 @@ const SAMPLE_MEDIA: Record<string, string> = {
   'art/pictures/words': 'sample-server/media/images/pictures',
   'art/pictures/groups': 'sample-server/media/images/picture-groups',
   'art/pictures/word-catalogue': 'sample-server/media/images/word-catalogue',
+  'art/pictures/pinyin-words': 'sample-server/media/images/words',
 };
 
 function outputOf(file: string): string {

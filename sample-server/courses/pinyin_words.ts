@@ -2,7 +2,7 @@ import { type ApiRoute, getRoute, postRoute } from '../api_route';
 import content from '../content/pinyin_words.json';
 import { ApiError, ok, quote } from '../envelope';
 import { toneOf } from '../pinyin';
-import { AUDIT, audioUrl, ID_FAMILY, imageUrl, itemId, pickOne, quizChoices } from '../record_parts';
+import { AUDIT, audioUrl, ID_FAMILY, imageUrl, itemId } from '../record_parts';
 
 interface CatalogueRow {
   id: string;
@@ -31,7 +31,7 @@ interface UnitRow {
   words: WordRow[];
 }
 
-interface Word extends WordRow {
+export interface Word extends WordRow {
   id: string;
   sort: number;
   unit: UnitRow;
@@ -56,13 +56,13 @@ function findUnit(id: string): UnitRow {
   return unit;
 }
 
-function findWord(id: string): Word {
+export function findWord(id: string): Word {
   const word = pinyinWords.find((item) => item.id === id);
   if (!word) throw new ApiError(404, `No pinyin word has the id ${quote(id)}.`);
   return word;
 }
 
-function wordsOf(unit: UnitRow): Word[] {
+export function wordsOf(unit: UnitRow): Word[] {
   return pinyinWords.filter((word) => word.unit === unit);
 }
 
@@ -101,7 +101,7 @@ function unitItem(unit: UnitRow, sort: number) {
 }
 
 // The word members in record order; the word list and word info replies add "pic1Display".
-function wordRecord(word: Word, base: string, withDisplay: boolean) {
+export function wordRecord(word: Word, base: string, withDisplay: boolean) {
   const syllables = word.pinyin.split(' ');
   const picture = imageUrl(base, 'words', word.key);
   return {
@@ -126,22 +126,6 @@ function wordRecord(word: Word, base: string, withDisplay: boolean) {
   };
 }
 
-function neighbour(word: Word, step: number, base: string) {
-  const list = wordsOf(word.unit);
-  const other = list[list.indexOf(word) + step];
-  return other ? wordRecord(other, base, true) : null;
-}
-
-function wordQuestion(asked: Word, base: string, random: () => number) {
-  return {
-    pinyinWord: wordRecord(asked, base, false),
-    list: quizChoices(asked, wordsOf(asked.unit), random).map((word) => ({
-      answerState: 0,
-      ...wordRecord(word, base, false),
-    })),
-  };
-}
-
 export const pinyinWordRoutes: ApiRoute[] = [
   getRoute('/pinyinApp/wordCatalog/getWordParentCatalog', ({ base }) =>
     ok(catalogues.map((row, index) => catalogueItem(row, base, index + 1))),
@@ -151,20 +135,5 @@ export const pinyinWordRoutes: ApiRoute[] = [
   ),
   postRoute('/pinyinApp/word/getWordLisyByCIdForApp', ['catalogId'], ({ body, base }) =>
     ok(wordsOf(findUnit(body.catalogId)).map((word) => wordRecord(word, base, true))),
-  ),
-  postRoute('/pinyinApp/word/getWordInfoForApp', ['wordId'], ({ body, base }) => {
-    const word = findWord(body.wordId);
-    return ok({
-      pinyinWord: wordRecord(word, base, true),
-      nextPinyinWord: neighbour(word, 1, base),
-      prevPinyinWord: neighbour(word, -1, base),
-    });
-  }),
-  postRoute('/pinyinApp/word/getWordsRandomForApp', ['wordId'], ({ body, base, random }) =>
-    ok(wordQuestion(findWord(body.wordId), base, random)),
-  ),
-  // The app names no word here: the next question is the server's choice.
-  postRoute('/pinyinApp/word/getRandomNextWordPinTest', [], ({ base, random }) =>
-    ok(wordQuestion(pickOne(pinyinWords, random), base, random)),
   ),
 ];
