@@ -44,7 +44,6 @@ export class ChinesePinPinTestController extends GetxController {
   }
 
   tapWord(option: ChinesePinPinTestResultList, index: number): void {
-    void this.audioPlayer.stop();
     console.debug(
       'tapped',
       readOr(() => option.word),

@@ -68,7 +68,6 @@ export class ChinesePinTingTestController extends GetxController {
   }
 
   tapWord(option: ChinesePinWordTingTestResultList, index: number): void {
-    void this.audioPlayer.stop();
     console.debug(
       'tapped',
       readOr(() => option.word),

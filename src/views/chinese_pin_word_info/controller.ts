@@ -1,7 +1,7 @@
 import { playAddress } from '../../course/course_audio';
 import { loadRecord, readOr } from '../../course/load_record';
-import { audioFor, buildSpeakerList } from '../../course/narrators';
-import { type SpeakerEntity, selectByName } from '../../models/speaker_entity';
+import { audioFor, buildSpeakerList, chooseFromSheet } from '../../course/narrators';
+import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
@@ -26,7 +26,7 @@ export class ChinesePinWordInfoController extends GetxController {
   initSpeakersList(): void {
     const list = buildSpeakerList('word', false);
     this.state.speakerList.set(list);
-    this.state.currentSpeaker = list[0];
+    this.state.currentSpeaker.set(list[0]);
   }
 
   /**
@@ -46,11 +46,9 @@ export class ChinesePinWordInfoController extends GetxController {
     this.playCurrentWord();
   }
 
+  /** The avatar row's replay mode: no sample, the word shown is read in the new voice. */
   tapSpeaker(speaker: SpeakerEntity): void {
-    this.state.currentSpeaker = speaker;
-    selectByName(this.state.speakerList.peek(), speaker);
-    this.state.speakerList.refresh();
-    this.playCurrentWord();
+    chooseFromSheet(this.state.speakerList, this.state.currentSpeaker, speaker, () => this.playCurrentWord());
   }
 
   tapNextWord(): void {
@@ -79,7 +77,7 @@ export class ChinesePinWordInfoController extends GetxController {
   /** The word shown in the current narrator's voice; nothing for a name outside the table. */
   private playCurrentWord(): void {
     const word = readOr(() => this.state.wordInfoEntity.peek().result.pinyinWord);
-    const address = word && readOr(() => audioFor(word, 'word', this.state.currentSpeaker.name));
+    const address = word && readOr(() => audioFor(word, 'word', this.state.currentSpeaker.peek().name));
     if (address !== undefined) playAddress(this.audioPlayer, address);
   }
 }

@@ -9,5 +9,5 @@ export class ChinesePinWordInfoState {
   showPic = '0';
   readonly wordInfoEntity = new Rx(new ChinesePinWordInfoEntity());
   readonly speakerList = new Rx<SpeakerEntity[]>([]);
-  currentSpeaker = SpeakerEntity.placeholder();
+  readonly currentSpeaker = new Rx(SpeakerEntity.placeholder());
 }
