@@ -76,7 +76,7 @@ describe('the pinyin quiz', () => {
     expect(document.querySelector('.word-quiz-instruction')?.textContent).toBe('根据拼音，选择正确的汉字');
     expect([pinyin(), tiles(), overlay()]).toEqual(['', [], '加载中']);
     await settle(replyMs);
-    expect(JSON.stringify(requests.mock.calls[0])).toBe(
+    expect(JSON.stringify(requests.mock.calls[0].slice(0, 2))).toBe(
       '["/pinyinApp/word/getWordsRandomForApp",{"wordId":"id-爸爸"}]',
     );
     expect([pinyin(), tiles(), overlay(), played]).toEqual(['py-爸爸', ['妈妈:0', '爸爸:0'], undefined, []]);
@@ -95,7 +95,9 @@ describe('the pinyin quiz', () => {
     expect(overlay()).toBeUndefined();
     await settle(1);
     expect(overlay()).toBe('下一个');
-    expect(JSON.stringify(requests.mock.calls[1])).toBe('["/pinyinApp/word/getRandomNextWordPinTest",{}]');
+    expect(JSON.stringify(requests.mock.calls[1].slice(0, 2))).toBe(
+      '["/pinyinApp/word/getRandomNextWordPinTest",{}]',
+    );
     await settle(replyMs);
     expect([pinyin(), tiles(), overlay(), played.length]).toEqual(['py-哥哥', ['哥哥:0'], undefined, 2]);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { wordJson } from '../../course/word_fixture';
+import { namedWordJson as wordJson } from '../../course/word_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
@@ -92,7 +92,7 @@ describe('the word info', () => {
     await open('id-爸爸', showPic);
     expect(card()?.classList.contains(kind)).toBe(true);
     expect(card()?.querySelector('img:not([width="25"])')?.getAttribute('src') ?? null).toBe(picture);
-    expect(card()?.textContent).toContain('brief-爸爸');
+    expect(card()?.textContent).toContain('爸爸的句子');
   });
 
   it.each([
@@ -134,10 +134,10 @@ describe('the word info', () => {
   it('reads the first word in the girl voice; the ends of the unit show no previous word and "本单元完成了"', async () => {
     const requests = serve();
     await open('id-爸爸');
-    expect(JSON.stringify(requests.mock.calls[0])).toBe(
+    expect(JSON.stringify(requests.mock.calls[0].slice(0, 2))).toBe(
       '["/pinyinApp/word/getWordInfoForApp",{"wordId":"id-爸爸"}]',
     );
-    expect([neighbours(), played]).toEqual(['妈妈', ['girl/爸爸.mp3']]);
+    expect([neighbours(), played]).toEqual(['妈妈', ['girl/id-爸爸.mp3']]);
     fireEvent.click(button('妈妈'));
     await settle();
     fireEvent.click(button('爷爷'));
@@ -153,11 +153,11 @@ describe('the word info', () => {
     serve();
     await open('id-爸爸');
     fireEvent.click(avatar('标准男声'));
-    expect(played.at(-1)).toBe('man/爸爸.mp3');
+    expect(played.at(-1)).toBe('man/id-爸爸.mp3');
     expect(avatar('标准男声').closest('button')?.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(button('妈妈'));
     await settle();
-    expect(played.at(-1)).toBe('man/妈妈.mp3');
+    expect(played.at(-1)).toBe('man/id-妈妈.mp3');
   });
 
   it('a failed step leaves the card and both quizzes on the word shown', async () => {
