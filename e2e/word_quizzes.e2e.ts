@@ -53,30 +53,46 @@ async function nextQuestion(p: Page): Promise<void> {
   );
 }
 
-// The word swiper is another screen's: the word info stands in for it, opened by its route.
+async function openHome(p: Page): Promise<void> {
+  await listenToSounds(p);
+  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
+  await p.goto(appUrl());
+  await p.waitForSelector(`${top} .index-page`);
+}
+
+async function swipe(p: Page, dx: number): Promise<void> {
+  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width / 2;
+  await p.mouse.move(x, y);
+  await p.mouse.down();
+  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
+  await p.mouse.up();
+}
+
+const route = (p: Page) => p.evaluate(() => window.__app.currentRoute());
+
 describeInBrowser('word quizzes and word info', ({ page }) => {
-  it('steps through the unit on the picture card, and both quizzes open on the word shown', async () => {
+  it('from the word swiper, each quiz opens on the word on screen and moves on after a right answer', async () => {
     const p = page();
-    await listenToSounds(p);
-    await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
-    await p.goto(appUrl());
-    await p.waitForSelector(`${top} .index-page`);
-    await p.evaluate(
-      ([wordId, unitId]) => window.__app.toNamed('/chinesePinWordInfo', { wordId, showPic: '1', unitId }),
-      [first.id, first.unit.id],
-    );
-    await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-state="loaded"]`);
+    await openHome(p);
+    await p.locator(`${top} .index-tile img[alt="我的家人"]`).tap();
+    await p.locator(`${top} .pin-word-tile`, { hasText: first.word }).tap();
     await heard(p, '/media/audio/girl/', 0);
+    await swipe(p, -200);
+    await p.waitForFunction(
+      ([layer, word]) =>
+        document.querySelector(`${layer} .page-swiper-page[aria-hidden="false"] .word-card-word`)
+          ?.textContent === word,
+      [top, second.word] as const,
+    );
 
     let since = await started(p);
-    await p.locator(`${top} .word-info-neighbour`, { hasText: second.word }).tap();
-    await p.waitForSelector(`${top} .word-info-card[data-word-id="${second.id}"]`);
-    await heard(p, '/media/audio/girl/', since);
-
-    since = await started(p);
-    await p.locator(`${top} .word-info-test-links button`).first().tap();
+    await p
+      .locator(`${top} .page-swiper-page[aria-hidden="false"] .word-swiper-link`, { hasText: '听力测评' })
+      .tap();
     await p.waitForSelector(`${top} .word-quiz-grid .answer-tile`);
-    expect(await p.evaluate(() => window.__app.currentRoute())).toContain(`wordId=${second.id}`);
+    expect(await route(p)).toBe(`/chinesePinTingTest?wordId=${second.id}`);
     await heard(p, '/media/audio/woman/', since);
     await answerRight(p, second.word);
     since = await started(p);
@@ -84,10 +100,34 @@ describeInBrowser('word quizzes and word info', ({ page }) => {
     await heard(p, '/media/audio/woman/', since);
 
     await p.locator(`${top} .app-bar-back`).tap();
-    await p.locator(`${top} .word-info-test-links button`).nth(1).tap();
+    await p
+      .locator(`${top} .page-swiper-page[aria-hidden="false"] .word-swiper-link`, { hasText: '拼音测评' })
+      .tap();
     await p.waitForSelector(`${top} .word-quiz-grid .answer-tile`);
+    expect(await route(p)).toBe(`/chinesePinPinTest?wordId=${second.id}`);
     expect(await p.locator(`${top} .word-quiz-pinyin`).textContent()).toBe(second.pinyin);
     await answerRight(p, second.word);
     await nextQuestion(p);
+  });
+
+  it('the word info, opened by its route, steps through the unit on the picture card and opens a quiz on its word', async () => {
+    const p = page();
+    await openHome(p);
+    await p.evaluate(
+      ([wordId, unitId]) => window.__app.toNamed('/chinesePinWordInfo', { wordId, showPic: '1', unitId }),
+      [first.id, first.unit.id],
+    );
+    await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-state="loaded"]`);
+    await heard(p, '/media/audio/girl/', 0);
+
+    const since = await started(p);
+    await p.locator(`${top} .word-info-neighbour`, { hasText: second.word }).tap();
+    await p.waitForSelector(`${top} .word-info-card[data-word-id="${second.id}"]`);
+    await heard(p, '/media/audio/girl/', since);
+    await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-state="loaded"]`);
+
+    await p.locator(`${top} .word-info-test-links button`).first().tap();
+    await p.waitForSelector(`${top} .word-quiz-grid .answer-tile`);
+    expect(await route(p)).toBe(`/chinesePinTingTest?wordId=${second.id}`);
   });
 });
