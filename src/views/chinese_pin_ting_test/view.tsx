@@ -4,7 +4,8 @@ import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { AdBanner, screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
+import { AdBanner } from '../../widgets/ad_place';
 import { QuizNextButton, QuizPlayButton } from '../../widgets/answer_buttons';
 import { AnswerTile } from '../../widgets/answer_tile';
 import { NavBar } from '../../widgets/app_bar';
@@ -77,7 +78,5 @@ export class ChinesePinTingTestPage extends GetView<ChinesePinTingTestController
     );
   }
 }
-
-chinesePinTingTestCode.provide({ page: ChinesePinTingTestPage, controller: ChinesePinTingTestController });
 
 chinesePinTingTestCode.provide({ page: ChinesePinTingTestPage, controller: ChinesePinTingTestController });

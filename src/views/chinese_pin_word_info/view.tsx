@@ -166,5 +166,3 @@ export class ChinesePinWordInfoPage extends GetView<ChinesePinWordInfoController
 }
 
 chinesePinWordInfoCode.provide({ page: ChinesePinWordInfoPage, controller: ChinesePinWordInfoController });
-
-chinesePinWordInfoCode.provide({ page: ChinesePinWordInfoPage, controller: ChinesePinWordInfoController });
