@@ -1,12 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { wordQuestionJson } from '../../course/word_fixture';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
 import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { wordQuestionJson } from '../../test_support/word_fixture';
 import { DioError, DioUtil } from '../../utils/dio_util';
 import { ChinesePinTingTestBinding } from './binding';
 import { ChinesePinTingTestPage } from './view';
