@@ -4,7 +4,8 @@ import type { EnglishPhoneticsResult } from '../../models/english_phonetics_enti
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { AdFeed, screenWidth } from '../../widgets/ad_place';
+import { screenWidth } from '../../platform/screen';
+import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { PageSwiper } from '../../widgets/page_swiper';
 import { englishPhoneticsCode } from './binding';
