@@ -1,4 +1,13 @@
-import { memo, type ReactNode, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import './page_swiper.css';
 
 interface Drag {
@@ -35,6 +44,8 @@ export function PageSwiper({
   initialIndex = 0,
   slideSize = 0.9,
   durationMs = 300,
+  page,
+  fitHeight = false,
   onIndexChange,
   children,
 }: {
@@ -43,6 +54,10 @@ export function PageSwiper({
   initialIndex?: number;
   slideSize?: number;
   durationMs?: number;
+  /** A page chosen from outside (a tab bar): the swiper slides there without calling `onIndexChange`. */
+  page?: number;
+  /** As high as the page on screen, so a page of any length shows whole; otherwise it fills its parent. */
+  fitHeight?: boolean;
   onIndexChange: (index: number) => void;
   children: (index: number) => ReactNode;
 }) {
@@ -54,12 +69,29 @@ export function PageSwiper({
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
   const track = useRef<HTMLDivElement>(null);
+  const shownPage = useRef<HTMLDivElement>(null);
+  const [fitPx, setFitPx] = useState<number>();
   const last = Math.max(0, count - 1);
   const shown = Math.min(index, last);
   // The lift itself only starts the slide; the new neighbour is built in the background just after.
   const built = useDeferredValue(shown);
   const from = Math.min(built, settled) - 1;
   const to = Math.max(built, settled) + 1;
+
+  useEffect(() => {
+    if (page !== undefined) setIndex(page);
+  }, [page]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another page on screen is another element to measure
+  useLayoutEffect(() => {
+    const element = shownPage.current;
+    if (!fitHeight || !element || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setFitPx(element.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [fitHeight, shown]);
 
   useEffect(() => {
     if (settled === shown) return;
@@ -92,7 +124,10 @@ export function PageSwiper({
   const transform = `translate3d(calc(${lead - shown * slideSize * 100}% + ${offset}px), 0, 0)`;
 
   return (
-    <div className="page-swiper">
+    <div
+      className={fitHeight ? 'page-swiper page-swiper-fit' : 'page-swiper'}
+      style={fitHeight ? { height: fitPx } : undefined}
+    >
       <div
         ref={track}
         className="page-swiper-track"
@@ -148,6 +183,7 @@ export function PageSwiper({
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
             key={i}
+            ref={i === shown ? shownPage : undefined}
             className="page-swiper-page"
             style={{ flexBasis: `${slideSize * 100}%` }}
             aria-hidden={i !== shown}

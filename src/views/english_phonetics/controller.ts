@@ -1,12 +1,72 @@
-import { GetxController } from '../../platform/controller';
+import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
+import { UMengService } from '../../business_service/umeng_service';
+import { settings } from '../../config/settings';
+import { withUserId } from '../../course/course_user';
+import { loadRecord, readOr } from '../../course/load_record';
+import { EnglishPhoneticsEntity, type EnglishPhoneticsResult } from '../../models/english_phonetics_entity';
+import { AudioPlayer, UrlSource } from '../../platform/audio_player';
+import { GetxController, whenClosed } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import { groupSymbols } from './phonetics_groups';
 import { EnglishPhoneticsState } from './state';
 
 export class EnglishPhoneticsController extends GetxController {
   readonly state = new EnglishPhoneticsState();
+  readonly symbolPlayer = new AudioPlayer();
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    this.state.tabIndex.set(0);
+    void this.getPhoneticsData();
+    UMengService.onEventNoParams('english_phonetics_page_enter');
     super.onInit();
+  }
+
+  override onReady(): void {
+    const stop = this.symbolPlayer.onComplete(() => {
+      for (const symbol of this.allSymbols()) symbol.playStatus = false;
+      this.state.phoneticsMap.refresh();
+    });
+    whenClosed(this, stop);
+    void TouTiaoUnionAdService.popFullOrHalfFullAd(settings.sharedFullScreenAdSlotId);
+  }
+
+  async getPhoneticsData(): Promise<void> {
+    const reply = await loadRecord(this, {
+      request: { post: '/englishApp/phonetics/getPhoneticsListForApp', body: withUserId({}) },
+      read: EnglishPhoneticsEntity.fromJson,
+      overlay: '加载中',
+      need: (entity) => entity.result,
+    });
+    if (!reply) return;
+    this.state.phoneticsEntity = reply;
+    this.state.phoneticsMap.set(groupSymbols(reply.result));
+  }
+
+  changeTab(index: number): void {
+    this.state.tabIndex.set(index);
+  }
+
+  async tapLetter(symbol: EnglishPhoneticsResult): Promise<void> {
+    const address = readOr(() => symbol.audioUrl, '');
+    const id = readOr(() => symbol.id);
+    for (const each of this.allSymbols()) {
+      each.playStatus = each === symbol || (id !== undefined && readOr(() => each.id) === id);
+    }
+    await this.symbolPlayer.stop();
+    // A sound that did not start shows no mark; the next refresh shows the flags as they stand.
+    if (!(await this.symbolPlayer.play(UrlSource(address)))) return;
+    this.state.phoneticsMap.refresh();
+  }
+
+  tapGoMoreInfo(id: string): void {
+    Get.toNamed('/englishPhoneticsInfo', { parameters: { phoneticsId: id } });
+  }
+
+  tapGoWebView(): void {
+    Get.toNamed('/webViewPage', { parameters: { url: settings.phoneticsArticleUrl } });
+  }
+
+  private allSymbols(): EnglishPhoneticsResult[] {
+    return [...this.state.phoneticsMap.peek().values()].flat();
   }
 }

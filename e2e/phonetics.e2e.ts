@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appUrl, describeInBrowser } from './browser';
+
+type Sound = { event: 'play' | 'playing'; src: string };
+declare const window: Window & { __sounds: Sound[] };
+
+const top = '.route-layer:not([hidden])';
+
+/** Records every sound that really starts, from the media elements themselves. */
+async function listenToSounds(p: Page): Promise<void> {
+  await p.addInitScript(() => {
+    const sounds: Sound[] = [];
+    window.__sounds = sounds;
+    const heard = new WeakSet<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      sounds.push({ event: 'play', src: this.src });
+      if (!heard.has(this)) {
+        heard.add(this);
+        this.addEventListener('playing', () => sounds.push({ event: 'playing', src: this.src }));
+      }
+      return play.call(this);
+    };
+  });
+}
+
+async function heard(p: Page, src: string, since = 0): Promise<void> {
+  await p.waitForFunction(
+    ([want, from]) => window.__sounds.slice(from).some((s) => s.event === 'playing' && s.src === want),
+    [src, since] as const,
+  );
+}
+
+const logLength = (p: Page) => p.evaluate(() => window.__sounds.length);
+
+async function openHome(p: Page): Promise<void> {
+  await listenToSounds(p);
+  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
+  await p.goto(appUrl());
+  await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
+}
+
+type SymbolReply = { id: string; phonetics: string; type2: string; type3: string; audioUrl: string };
+
+describeInBrowser('phonetics', ({ page }) => {
+  it('shows every symbol of each tab from home, sounds a tap, and reads a word of the detail in the chosen voice', async () => {
+    const p = page();
+    await openHome(p);
+    const list = p.waitForResponse((r) => r.url().endsWith('/englishApp/phonetics/getPhoneticsListForApp'));
+    await p.locator(`${top} .index-tile img[alt="英语音标"]`).tap();
+    const symbols: SymbolReply[] = (await (await list).json()).result;
+    await p.waitForSelector(`${top} .phonetics-symbol`);
+
+    const groups: [string, (s: SymbolReply) => boolean][] = [
+      ['单元音', (s) => s.type2 === '单元音'],
+      ['双元音', (s) => s.type2 === '双元音'],
+      ['清辅音', (s) => s.type3 === '清辅音'],
+      ['浊辅音', (s) => s.type3 === '浊辅音'],
+    ];
+    for (const [label, belongs] of groups) {
+      await p.locator(`${top} .phonetics-tab`, { hasText: label }).tap();
+      const panel = p.locator(`${top} .page-swiper-page[aria-hidden="false"] .phonetics-grid`);
+      await p.waitForFunction(
+        (want) =>
+          document
+            .querySelector(
+              '.route-layer:not([hidden]) .page-swiper-page[aria-hidden="false"] [role=tabpanel]',
+            )
+            ?.getAttribute('aria-label') === want,
+        label,
+      );
+      const shown = await panel.locator('.phonetics-symbol-text').allTextContents();
+      expect(shown).toEqual(symbols.filter(belongs).map((s) => s.phonetics));
+      // The last symbol of the group can be scrolled to and tapped.
+      const last = panel.locator('.phonetics-symbol').last();
+      await last.scrollIntoViewIfNeeded();
+      expect(await last.isVisible()).toBe(true);
+    }
+
+    const consonant = symbols.filter((s) => s.type3 === '浊辅音').at(-1)!;
+    const since = await logLength(p);
+    await p.locator(`${top} .page-swiper-page[aria-hidden="false"] .phonetics-symbol`).last().tap();
+    await heard(p, consonant.audioUrl, since);
+
+    const detail = p.waitForResponse((r) => r.url().endsWith('/englishApp/phonetics/getPhoneticsInfoForApp'));
+    await p.locator(`${top} .page-swiper-page[aria-hidden="false"] .phonetics-more`).first().tap();
+    const info = (await (await detail).json()).result;
+    await p.waitForSelector(`${top} .phonetics-info-word`);
+    expect(await p.locator(`${top} .adm-nav-bar-title`).textContent()).toBe(`英语音标 ${info.phonetics}`);
+
+    await p.locator(`${top} .narrator-row-cell`, { hasText: '美音女声' }).tap();
+    const word = info.phoneticsWordsList[0];
+    const voice = word.englishPhoneticsWordsAudioList.find(
+      (a: { audioType: string }) => a.audioType === 'americanWoman',
+    );
+    const before = await logLength(p);
+    await p.locator(`${top} .phonetics-info-word`).first().tap();
+    await heard(p, voice.audioUrl, before);
+  });
+
+  it('the phonetics quiz plays a question and moves on after a right answer', async () => {
+    const p = page();
+    await openHome(p);
+    const isQuestion = (url: string) => url.endsWith('/englishApp/phonetics/getPhoneticsTestForApp');
+    const first = p.waitForResponse((r) => isQuestion(r.url()));
+    await p.locator(`${top} .index-tile img[alt="音标测试"]`).tap();
+    const question = (await (await first).json()).result;
+    await heard(p, question.englishPhonetics.audioUrl);
+
+    const next = p.waitForResponse((r) => isQuestion(r.url()));
+    const since = await logLength(p);
+    await p
+      .locator(`${top} .answer-tile`, { hasText: new RegExp(`^${question.englishPhonetics.phonetics}$`) })
+      .tap();
+    await p.waitForSelector(`${top} .answer-tile[data-answer-state="1"]`);
+    await heard(p, new URL('assets/audio/answer-right.mp3', appUrl()).href, since);
+    const following = (await (await next).json()).result;
+    await heard(p, following.englishPhonetics.audioUrl, since);
+    const shown = await p.locator(`${top} .answer-tile`).allTextContents();
+    expect(shown).toEqual(following.englishPhoneticsList.map((o: { phonetics: string }) => o.phonetics));
+  });
+});
