@@ -71,13 +71,6 @@ describe('the fixed ids of the home tiles lead to content', () => {
 describe('quiz questions', () => {
   // The asked item must be among four different choices, or the quiz cannot be answered.
   const quizzes: [string, Record<string, string>, string, string, string][] = [
-    [
-      '/pinyinApp/basic/getBasicTestForApp',
-      { id: pinyinLetters[30].id, userId: '0' },
-      'pinyinBasic',
-      'others',
-      'name',
-    ],
     ['/pinyinApp/basic/getChineseAllLetterTestForApp', { userId: '0' }, 'pinyinBasic', 'others', 'name'],
     ['/pinyinApp/word/getWordsRandomForApp', { wordId: pinyinWords[3].id }, 'pinyinWord', 'list', 'word'],
     ['/pinyinApp/word/getRandomNextWordPinTest', {}, 'pinyinWord', 'list', 'word'],
@@ -117,6 +110,21 @@ describe('quiz questions', () => {
     },
   );
 
+  it('the listening practice offers its letter among four options, some questions one name twice', async () => {
+    const counts = new Set<number>();
+    for (let round = 0; round < 20; round++) {
+      const question = await call('/pinyinApp/basic/getBasicTestForApp', {
+        id: pinyinLetters[30].id,
+        userId: '0',
+      });
+      const names = question.others.map((option: { name: string }) => option.name);
+      expect(names).toHaveLength(4);
+      expect(names).toContain(question.pinyinBasic.name);
+      counts.add(new Set(names).size);
+    }
+    expect([...counts].sort()).toEqual([3, 4]);
+  });
+
   it('asks about the letter or word it was opened with', async () => {
     const letter = await call('/pinyinApp/basic/getBasicTestForApp', {
       id: pinyinLetters[30].id,
@@ -148,6 +156,18 @@ describe('words and letters', () => {
     const last = await call('/pinyinApp/word/getWordInfoForApp', { wordId: unit[unit.length - 1].id });
     expect(last.nextPinyinWord).toBeNull();
     expect(last.prevPinyinWord.id).toBe(unit[unit.length - 2].id);
+  });
+
+  it("every letter group's info names a banner that the server has, as does the app's default", async () => {
+    const banners = ['/media/images/letter-groups/default.png'];
+    for (const group of await call('/pinyinApp/catalog/getChineseLetterCatalogList')) {
+      const info = await call(`/pinyinApp/catalog/info/${group.id}`);
+      banners.push(new URL(info.picType1).pathname);
+    }
+    for (const url of banners) {
+      const reply = await app.inject({ method: 'GET', url });
+      expect([url, reply.statusCode, reply.headers['content-type']]).toEqual([url, 200, 'image/png']);
+    }
   });
 
   it('gives finals and whole syllables four tones, initials none', async () => {

@@ -14,6 +14,7 @@ const SAMPLE_MEDIA: Record<string, string> = {
   'art/pictures/groups': 'sample-server/media/images/picture-groups',
   'art/pictures/word-catalogue': 'sample-server/media/images/word-catalogue',
   'art/pictures/pinyin-words': 'sample-server/media/images/words',
+  'art/pictures/letter-groups': 'sample-server/media/images/letter-groups',
 };
 
 function outputOf(file: string): string {

@@ -62,6 +62,11 @@ export const settings = {
   apkDownloadUrl: text(env.VITE_APK_DOWNLOAD_URL, `${apiBaseUrl}/download/`),
   /** The name the downloaded package is saved under. */
   apkFileName: text(env.VITE_APK_FILE_NAME, 'zumiro.apk'),
+  /** The letter list's banner until its group's own picture is known. */
+  defaultLetterBannerUrl: text(
+    env.VITE_DEFAULT_LETTER_BANNER_URL,
+    `${apiBaseUrl}/media/images/letter-groups/default.png`,
+  ),
   /** Feed advertising slot of the home screen, shared with the test centre. */
   homeFeedAdSlotId: text(env.VITE_HOME_FEED_AD_SLOT_ID, '900000001'),
   /** Analytics app key (24 lowercase hexadecimal digits). Never logged. */

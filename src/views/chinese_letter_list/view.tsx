@@ -1,8 +1,14 @@
+import { Image, NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import type { ChineseLetterListResult } from '../../models/chinese_letter_list_entity';
+import { find } from '../../platform/controller';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Get } from '../../platform/navigation';
+import { Obx } from '../../platform/reactive';
+import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
 import { chineseLetterListCode } from './binding';
 import { ChineseLetterListController } from './controller';
+import './chinese_letter_list.css';
 
 export class ChineseLetterListPage extends GetView<ChineseLetterListController> {
   readonly state = this.controller.state;
@@ -12,8 +18,109 @@ export class ChineseLetterListPage extends GetView<ChineseLetterListController> 
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/chineseLetterList" parameters={this.state.parameters} />;
+    return (
+      <div className="letter-list-page">
+        <NavBar className="letter-list-app-bar" onBack={() => Get.back()}>
+          汉语字母发音点读
+        </NavBar>
+        <div className="letter-list-scroll">
+          <ChineseLetterListBannerWidgetPage />
+          <ChineseSpeakersWidgetPage />
+          <ChineseLetterListWidgetPage />
+        </div>
+      </div>
+    );
   }
+}
+
+function ChineseLetterListBannerWidgetPage(): ReactNode {
+  const controller = find(ChineseLetterListController);
+  return (
+    <Obx>
+      {() => (
+        <Image
+          className="letter-list-banner"
+          src={controller.state.catalogInfo.value.result.picType1}
+          width="100%"
+          fit="cover"
+          alt=""
+        />
+      )}
+    </Obx>
+  );
+}
+
+function ChineseSpeakersWidgetPage(): ReactNode {
+  const controller = find(ChineseLetterListController);
+  return (
+    <div className="letter-list-speakers">
+      <Obx>
+        {() => (
+          <NarratorAvatarRow
+            speakers={controller.state.speakerList.value}
+            onTap={(speaker) => controller.changeSpeaker(speaker)}
+          />
+        )}
+      </Obx>
+    </div>
+  );
+}
+
+function ChineseLetterListWidgetPage(): ReactNode {
+  const controller = find(ChineseLetterListController);
+  return (
+    <Obx>
+      {() => (
+        <div className="letter-list-rows">
+          {controller.state.letterList.value.result.map((letter, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: letters keep the server's order
+            <LetterRow key={i} letter={letter} controller={controller} />
+          ))}
+        </div>
+      )}
+    </Obx>
+  );
+}
+
+function LetterRow({
+  letter,
+  controller,
+}: {
+  letter: ChineseLetterListResult;
+  controller: ChineseLetterListController;
+}): ReactNode {
+  const volume = letter.playState ? 'assets/icon/volume-larger.png' : 'assets/icon/volume-small.png';
+  return (
+    <div className="letter-list-row">
+      <div className="letter-list-part">
+        <button type="button" className="letter-list-card" onClick={() => controller.tapLetter(letter)}>
+          <span className="letter-list-name">{letter.name}</span>
+          <img
+            className="letter-list-volume"
+            src={volume}
+            data-playing={String(letter.playState)}
+            alt=""
+            width={30}
+            height={30}
+          />
+        </button>
+      </div>
+      <div className="letter-list-part">
+        <button type="button" className="letter-list-link" onClick={() => controller.goTonesPage(letter.id)}>
+          <img src="assets/images/tones.png" alt="音调练习" width={100} height={100} />
+        </button>
+      </div>
+      <div className="letter-list-part">
+        <button
+          type="button"
+          className="letter-list-link"
+          onClick={() => controller.goHearingTestPage(letter.id)}
+        >
+          <img src="assets/images/tinglitest.png" alt="听力练习" width={100} height={100} />
+        </button>
+      </div>
+    </div>
+  );
 }
 
 chineseLetterListCode.provide({ page: ChineseLetterListPage, controller: ChineseLetterListController });

@@ -1,8 +1,26 @@
-import type { ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { settings } from '../../config/settings';
+import type { ChineseLetterAndTonesResultTonesList } from '../../models/chinese_letter_and_tones_entity';
+import { find } from '../../platform/controller';
 import { GetView } from '../../platform/get_view';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Get } from '../../platform/navigation';
+import { Obx } from '../../platform/reactive';
+import { AdBanner } from '../../widgets/ad_place';
+import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
 import { chineseLetterTonesCode } from './binding';
 import { ChineseLetterTonesController } from './controller';
+import { toneLabel, toneMark } from './tone_table';
+import './chinese_letter_tones.css';
+
+/** The card of the tone that plays is yellow, every other white. */
+export function getTonesDecoration(playState: boolean): CSSProperties {
+  return {
+    background: playState ? '#FAD148' : '#FFFFFF',
+    borderRadius: 8,
+    boxShadow: '0 1px 6px rgba(0, 0, 0, 0.15)',
+  };
+}
 
 export class ChineseLetterTonesPage extends GetView<ChineseLetterTonesController> {
   readonly state = this.controller.state;
@@ -12,8 +30,92 @@ export class ChineseLetterTonesPage extends GetView<ChineseLetterTonesController
   }
 
   build(): ReactNode {
-    return <PlaceholderPage routeName="/chineseLetterTones" parameters={this.state.parameters} />;
+    return (
+      <div className="letter-tones-page">
+        <NavBar className="letter-tones-app-bar" onBack={() => Get.back()}>
+          <Obx>{() => `${this.state.letterName.value}的音调发音`}</Obx>
+        </NavBar>
+        <div className="letter-tones-scroll">
+          <ChineseLetterTonesSpeakersWidgetPage />
+          <div style={{ height: 6 }} />
+          <ChineseLetterTonesListWidgetPage />
+          <div style={{ height: 6 }} />
+          <div className="letter-tones-ad">
+            <AdBanner slotId={settings.tonesBannerAdSlotId} />
+          </div>
+        </div>
+      </div>
+    );
   }
+}
+
+function ChineseLetterTonesSpeakersWidgetPage(): ReactNode {
+  const controller = find(ChineseLetterTonesController);
+  return (
+    <Obx>
+      {() => (
+        <NarratorAvatarRow
+          speakers={controller.state.speakerList.value}
+          onTap={(speaker) => controller.changeSpeaker(speaker)}
+        />
+      )}
+    </Obx>
+  );
+}
+
+function ChineseLetterTonesListWidgetPage(): ReactNode {
+  const controller = find(ChineseLetterTonesController);
+  return (
+    <Obx>
+      {() => {
+        const letter = controller.state.letterAndTones.value.result;
+        // Initials carry no tone: say so rather than leave a blank.
+        if (letter.tonesList.length === 0 && controller.state.letterName.value !== '') {
+          return <div className="letter-tones-empty">{`${letter.name} 没有声调`}</div>;
+        }
+        return (
+          <div className="letter-tones-grid">
+            {letter.tonesList.map((tone, i) => (
+              <ToneCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: tones keep the server's order
+                key={i}
+                tone={tone}
+                letterName={letter.name}
+                onTap={() => controller.tapTones(tone)}
+              />
+            ))}
+          </div>
+        );
+      }}
+    </Obx>
+  );
+}
+
+function ToneCard({
+  tone,
+  letterName,
+  onTap,
+}: {
+  tone: ChineseLetterAndTonesResultTonesList;
+  letterName: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="letter-tones-card"
+      data-playing={String(tone.playState)}
+      style={getTonesDecoration(tone.playState)}
+      onClick={onTap}
+    >
+      <span className="letter-tones-mark">{toneMark(tone.toneType)}</span>
+      <span className="letter-tones-name">{`${letterName} `}</span>
+      <span className="letter-tones-label">
+        {toneLabel(tone.toneType)}
+        <img src="assets/icon/volume-small.png" alt="" width={25} height={25} />
+      </span>
+    </button>
+  );
 }
 
 chineseLetterTonesCode.provide({ page: ChineseLetterTonesPage, controller: ChineseLetterTonesController });
