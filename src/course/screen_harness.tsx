@@ -1,0 +1,79 @@
+// For the course screens' tests: replies as the server sends them, and what a screen's players were asked to do.
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { decodeJson } from '../generated/json/base/json_value';
+import { AppHost } from '../platform/app_host';
+import { AudioPlayer, type Source } from '../platform/audio_player';
+import { resetControllers } from '../platform/controller';
+import { Get, type GetPage } from '../platform/navigation';
+import { closeOverlay, closeSnackbar, EasyLoading } from '../platform/notices';
+import type { DioResponse } from '../utils/dio_util';
+
+export function envelope(result: unknown, extra: Record<string, unknown> = {}) {
+  return { success: true, message: '', code: 200, result, timestamp: 0, ...extra };
+}
+
+export function reply(json: object): DioResponse {
+  return { statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(json)) };
+}
+
+/** A tone of `letter` as the server sends it; its recordings name voice, letter and tone. */
+export function toneJson(letter: string, toneType: number) {
+  const voices = Object.fromEntries(
+    ['woman', 'man', 'girl', 'boy'].map((v) => [`${v}Audio`, `${v}/${letter}${toneType}.mp3`]),
+  );
+  return {
+    id: `tone-${letter}${toneType}`,
+    basicId: `id-${letter}`,
+    toneType,
+    ...voices,
+    sort: toneType,
+    status: 1,
+    createBy: null,
+    createTime: '',
+    updateBy: null,
+    updateTime: '',
+    sysOrgCode: null,
+  };
+}
+
+export interface Sounds {
+  /** Every play and stop, in order: "play girl/a1.mp3", "stop". */
+  log: string[];
+  /** Ends the sound that plays, as the player reports a natural end. */
+  complete(): void;
+}
+
+/** Starts a fresh app on `table` with the players recorded instead of heard. */
+export function startApp(table: GetPage[]): Sounds {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const log: string[] = [];
+  const listeners = new Set<() => void>();
+  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
+    log.push(`play ${source.kind === 'url' ? source.address : source.path}`);
+  });
+  vi.spyOn(AudioPlayer.prototype, 'stop').mockImplementation(async () => {
+    log.push('stop');
+  });
+  vi.spyOn(AudioPlayer.prototype, 'onComplete').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  resetControllers();
+  closeOverlay();
+  closeSnackbar();
+  EasyLoading.dismiss();
+  Get.init(table, '/');
+  render(<AppHost title="t" />);
+  const complete = () =>
+    act(() => {
+      for (const listener of [...listeners]) listener();
+    });
+  return { log, complete };
+}
+
+export async function openRoute(name: string, parameters: Record<string, string>): Promise<void> {
+  act(() => Get.toNamed(name, { parameters }));
+  // The reply, then the first frame after which the ready hook runs.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+}
