@@ -63,7 +63,11 @@ describeInBrowser('app frame', ({ page }) => {
 
     await p.evaluate(() => window.__app.toNamed('/chineseLetterTones', { letterId: '声母 b' }));
     await p.waitForSelector('.route-layer[data-route="/chineseLetterTones"]:not([hidden])');
-    await expect(p.textContent('.route-layer:not([hidden]) [data-param="letterId"]')).resolves.toBe('声母 b');
+    await expect(p.evaluate(() => window.__app.currentRoute())).resolves.toBe(
+      `/chineseLetterTones?letterId=${encodeURIComponent('声母 b')}`,
+    );
+    // No letter has that id: the server's refusal shows, and back would close it first.
+    await p.locator('.snackbar').click();
 
     await p.goBack();
     await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]:not([hidden])');

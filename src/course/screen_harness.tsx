@@ -1,6 +1,6 @@
 // For the course screens' tests: replies as the server sends them, and what a screen's players were asked to do.
 import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { decodeJson } from '../generated/json/base/json_value';
 import { AppHost } from '../platform/app_host';
 import { AudioPlayer, type Source } from '../platform/audio_player';
@@ -41,7 +41,7 @@ export interface Sounds {
   /** Every play and stop, in order: "play girl/a1.mp3", "stop". */
   log: string[];
   /** Ends the sound that plays, as the player reports a natural end. */
-  complete(): void;
+  complete(): Promise<void>;
 }
 
 /** Starts a fresh app on `table` with the players recorded instead of heard. */
@@ -65,10 +65,13 @@ export function startApp(table: GetPage[]): Sounds {
   EasyLoading.dismiss();
   Get.init(table, '/');
   render(<AppHost title="t" />);
-  const complete = () =>
+  const complete = async () => {
+    // The screen listens from its ready hook, after the first frame.
+    await vi.waitFor(() => expect(listeners.size).toBeGreaterThan(0));
     act(() => {
       for (const listener of [...listeners]) listener();
     });
+  };
   return { log, complete };
 }
 

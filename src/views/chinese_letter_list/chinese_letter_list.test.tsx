@@ -107,7 +107,7 @@ describe('the letter list', () => {
     fireEvent.click(cards()[1]);
     expect(volumes()).toEqual(['volume-small.png', 'volume-larger.png']);
     expect(sounds.log).toEqual(['play girl/b.mp3', 'play girl/p.mp3']);
-    sounds.complete();
+    await sounds.complete();
     expect(volumes()).toEqual(['volume-small.png', 'volume-small.png']);
 
     fireEvent.click(document.querySelectorAll('.narrator-row-cell')[2]);

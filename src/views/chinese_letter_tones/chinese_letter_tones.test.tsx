@@ -73,7 +73,7 @@ describe('the tones screen', () => {
     expect(cards()[2].style.background).toBe('#FAD148');
     // Each tap starts at once, the second sound replacing the first.
     expect(sounds.log).toEqual(['play girl/a1.mp3', 'play girl/a3.mp3']);
-    sounds.complete();
+    await sounds.complete();
     expect(playing()).toEqual(['false', 'false', 'false', 'false']);
   });
 
