@@ -109,6 +109,14 @@ describeInBrowser('accessibility of the built screens', ({ page }) => {
       '.letter-card-name',
     ],
     ['the all-letter quiz', '/chnAllLetterTest', {}, '.answer-tile'],
+    ['the tones', '/chineseLetterTones', { letterId: '1701000000000000024' }, '.letter-tones-card'],
+    [
+      'the listening practice',
+      '/chineseLetterHearingTest',
+      { letterId: '1701000000000000024' },
+      '.hearing-test-tile',
+    ],
+    ['the letter list', '/chineseLetterList', { catalogId: '1588344235934916610' }, '.letter-list-card'],
     ['the close-ad screen', '/closeAd', {}, '.close-ad-button'],
   ] as [string, string, Record<string, string>, string][])('%s', async (_name, route, parameters, ready) => {
     const p = page();

@@ -42,15 +42,19 @@ export interface Sounds {
   log: string[];
   /** Ends the sound that plays, as the player reports a natural end. */
   complete(): Promise<void>;
+  /** The browser will refuse to play this address or app sound. */
+  refuse(sound: string): void;
 }
 
 /** Starts a fresh app on `table` with the players recorded instead of heard. */
 export function startApp(table: GetPage[]): Sounds {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const log: string[] = [];
+  const refused = new Set<string>();
   const listeners = new Set<() => void>();
   vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
     log.push(`play ${source.kind === 'url' ? source.address : source.path}`);
+    return !refused.has(source.kind === 'url' ? source.address : source.path);
   });
   vi.spyOn(AudioPlayer.prototype, 'stop').mockImplementation(async () => {
     log.push('stop');
@@ -72,7 +76,7 @@ export function startApp(table: GetPage[]): Sounds {
       for (const listener of [...listeners]) listener();
     });
   };
-  return { log, complete };
+  return { log, complete, refuse: (sound) => refused.add(sound) };
 }
 
 export async function openRoute(name: string, parameters: Record<string, string>): Promise<void> {

@@ -35,7 +35,7 @@ function serve(json: object) {
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('.hearing-test-tile')];
 const marks = () => tiles().map((tile) => `${tile.textContent?.trim()}:${tile.dataset.tapState}`);
-const playButton = () => document.querySelector('.hearing-test-play')!;
+const playButton = () => document.querySelector('[data-action="play"]')!;
 
 describe('the listening practice', () => {
   it('asks for its letter, plays it once on arrival and again at each tap on the play button', async () => {

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { find } from '../../platform/controller';
@@ -6,7 +5,8 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner, screenWidth } from '../../widgets/ad_place';
-import { VolumeDownIcon } from '../../widgets/answer_button_icons';
+import { QuizPlayButton } from '../../widgets/answer_buttons';
+import { NavBar } from '../../widgets/app_bar';
 import { chineseLetterHearingTestCode } from './binding';
 import { ChineseLetterHearingTestController } from './controller';
 import './chinese_letter_hearing_test.css';
@@ -37,15 +37,11 @@ export class ChineseLetterHearingTestPage extends GetView<ChineseLetterHearingTe
         <div className="hearing-test-body">
           <div className="hearing-test-instruction">请点击播放，选择听到的读音</div>
           <ChnLetterHearingListWidgetPage />
-          <button
-            type="button"
-            className="hearing-test-play"
-            style={{ width: this.screenWidth / 2 }}
-            onClick={() => this.controller.tapPlayButton()}
-          >
-            <VolumeDownIcon />
-            <span>点击播放</span>
-          </button>
+          <QuizPlayButton
+            playStatus={false}
+            width={this.screenWidth / 2}
+            onTap={() => this.controller.tapPlayButton()}
+          />
           <div style={{ height: 4 }} />
           <div className="hearing-test-ad">
             <AdBanner slotId={settings.listeningPracticeBannerAdSlotId} />

@@ -61,7 +61,7 @@ export class ChineseLetterListController extends GetxController {
   tapLetter(letter: ChineseLetterListResult): void {
     const name = this.state.currentSpeaker.peek().name;
     const address = readOr(() => audioFor(letter, 'letterList', name));
-    markAndPlay(this.letters(), letter, this.state.letterList, this.audioPlayer, address);
+    void markAndPlay(this.letters(), letter, this.state.letterList, this.audioPlayer, address);
   }
 
   changeSpeaker(speaker: SpeakerEntity): void {

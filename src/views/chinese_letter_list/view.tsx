@@ -1,10 +1,11 @@
-import { Image, NavBar } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { ChineseLetterListResult } from '../../models/chinese_letter_list_entity';
 import { find } from '../../platform/controller';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
+import { NavBar } from '../../widgets/app_bar';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
 import { chineseLetterListCode } from './binding';
 import { ChineseLetterListController } from './controller';
@@ -57,6 +58,7 @@ function ChineseSpeakersWidgetPage(): ReactNode {
       <Obx>
         {() => (
           <NarratorAvatarRow
+            mode="sample"
             speakers={controller.state.speakerList.value}
             onTap={(speaker) => controller.changeSpeaker(speaker)}
           />

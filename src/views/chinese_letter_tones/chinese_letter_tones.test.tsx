@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { letterJson } from '../../course/letter_fixture';
 import { envelope, openRoute, reply, type Sounds, startApp, toneJson } from '../../course/screen_harness';
@@ -74,6 +74,14 @@ describe('the tones screen', () => {
     // Each tap starts at once, the second sound replacing the first.
     expect(sounds.log).toEqual(['play girl/a1.mp3', 'play girl/a3.mp3']);
     await sounds.complete();
+    expect(playing()).toEqual(['false', 'false', 'false', 'false']);
+  });
+
+  it('a tone the browser refuses to play is not left highlighted', async () => {
+    serve(letterA);
+    await openRoute('/chineseLetterTones', { letterId: 'id-a' });
+    sounds.refuse('girl/a2.mp3');
+    await act(async () => fireEvent.click(cards()[1]));
     expect(playing()).toEqual(['false', 'false', 'false', 'false']);
   });
 

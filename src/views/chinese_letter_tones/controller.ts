@@ -42,7 +42,7 @@ export class ChineseLetterTonesController extends GetxController {
   tapTones(tone: ChineseLetterAndTonesResultTonesList): void {
     const name = this.state.currentSpeaker.peek().name;
     const address = readOr(() => audioFor(tone, 'letterList', name));
-    markAndPlay(this.tones(), tone, this.state.letterAndTones, this.audioPlayer, address);
+    void markAndPlay(this.tones(), tone, this.state.letterAndTones, this.audioPlayer, address);
   }
 
   changeSpeaker(speaker: SpeakerEntity): void {

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import type { ChineseLetterAndTonesResultTonesList } from '../../models/chinese_letter_and_tones_entity';
@@ -7,6 +6,7 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { AdBanner } from '../../widgets/ad_place';
+import { NavBar } from '../../widgets/app_bar';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
 import { chineseLetterTonesCode } from './binding';
 import { ChineseLetterTonesController } from './controller';
@@ -55,6 +55,7 @@ function ChineseLetterTonesSpeakersWidgetPage(): ReactNode {
     <Obx>
       {() => (
         <NarratorAvatarRow
+          mode="sample"
           speakers={controller.state.speakerList.value}
           onTap={(speaker) => controller.changeSpeaker(speaker)}
         />
