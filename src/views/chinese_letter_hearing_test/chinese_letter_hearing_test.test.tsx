@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { letterJson } from '../../course/letter_fixture';
-import { envelope, openRoute, reply, type Sounds, startApp } from '../../course/screen_harness';
 import type { GetPage } from '../../platform/navigation';
+import { letterJson } from '../../test_support/letter_fixture';
+import { envelope, openRoute, reply, type Sounds, startApp } from '../../test_support/screen_harness';
 import { type DioResponse, DioUtil } from '../../utils/dio_util';
 import { ChineseLetterHearingTestBinding } from './binding';
 import { ChineseLetterHearingTestPage } from './view';

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
-import { letterJson } from '../../course/letter_fixture';
-import { envelope, openRoute, reply, type Sounds, startApp } from '../../course/screen_harness';
 import { Get, type GetPage } from '../../platform/navigation';
 import { snackField } from '../../platform/notices';
+import { letterJson } from '../../test_support/letter_fixture';
+import { envelope, openRoute, reply, type Sounds, startApp } from '../../test_support/screen_harness';
 import { type DioResponse, DioUtil } from '../../utils/dio_util';
 import { ChineseLetterListBinding } from './binding';
 import { ChineseLetterListPage } from './view';

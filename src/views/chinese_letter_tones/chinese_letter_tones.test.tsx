@@ -1,8 +1,15 @@
 import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { letterJson } from '../../course/letter_fixture';
-import { envelope, openRoute, reply, type Sounds, startApp, toneJson } from '../../course/screen_harness';
 import type { GetPage } from '../../platform/navigation';
+import { letterJson } from '../../test_support/letter_fixture';
+import {
+  envelope,
+  openRoute,
+  reply,
+  type Sounds,
+  startApp,
+  toneJson,
+} from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { ChineseLetterTonesBinding } from './binding';
 import { toneLabel, toneMark } from './tone_table';
