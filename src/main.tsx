@@ -3,6 +3,7 @@ import { Global } from './config/global';
 import { settings } from './config/settings';
 import { MyApp } from './my_app';
 import { configureWebPackageInfo } from './platform/device_info';
+import { startImageCache } from './platform/image_cache';
 import { setPreferredOrientations } from './platform/system';
 import { exposeTestHooks } from './platform/test_hooks';
 import { installExpectedFailureHandlers } from './utils/expected_failures';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
     buildNumber: settings.appBuildNumber,
   });
   installExpectedFailureHandlers();
+  startImageCache(new URL(settings.apiBaseUrl).origin);
   exposeTestHooks();
   void setPreferredOrientations(['portraitUp', 'portraitDown']);
   await Global.systemInit();
