@@ -74,6 +74,17 @@ const chimes: { file: string; pcm: Int16Array }[] = [
       0.25,
     ),
   },
+  // The same pop a fourth lower, as the reading-language sheet opens.
+  {
+    file: 'select-language.mp3',
+    pcm: chime(
+      [
+        [587.3, 0, 0.15],
+        [880, 0.08, 0.3],
+      ],
+      0.25,
+    ),
+  },
 ];
 
 mkdirSync(outDir, { recursive: true });
