@@ -22,6 +22,8 @@ export interface NarratedSwiperSetup<I> {
    * the page the user stopped on.
    */
   readPageAfterStop?: boolean;
+  /** The last item is followed by the first (a card stack), so the neighbours fetched ahead wrap round. */
+  cyclic?: boolean;
 }
 
 /** What every page swiper of the course does with its sound: the screen keeps only its own steps. */
@@ -54,19 +56,22 @@ export class NarratedSwiper<I> {
   }
 
   /** The narrator bar: the sheet opens with `rows`, and its prompt sound plays. */
-  openSheet(rows: () => ReactNode): void {
+  openSheet(rows: () => ReactNode, prompt = 'audio/select-speaker.mp3'): void {
     void showBottomSheet(rows);
-    playAppSound(this.setup.player, 'audio/select-speaker.mp3');
+    playAppSound(this.setup.player, prompt);
   }
 
   /** A row of the sheet: that voice becomes current and reads the page on screen, then the sheet closes. */
   chooseVoice(tapped: SpeakerEntity): void {
-    chooseFromSheet(this.setup.speakerList, this.setup.currentSpeaker, tapped, () => {
-      const index = this.setup.currentIndex();
-      this.play(index);
-      this.preloadAround(index);
-    });
+    chooseFromSheet(this.setup.speakerList, this.setup.currentSpeaker, tapped, () => this.readOnScreen());
     closeOverlay();
+  }
+
+  /** Reads the page on screen without a stop (the new sound replaces the old), e.g. after another choice. */
+  readOnScreen(): void {
+    const index = this.setup.currentIndex();
+    this.play(index);
+    this.preloadAround(index);
   }
 
   /** The item on screen, if there is one. */
@@ -82,7 +87,9 @@ export class NarratedSwiper<I> {
   }
 
   private addressAt(index: number): string | undefined {
-    const item = this.setup.items()[index];
+    const items = this.setup.items();
+    const item =
+      this.setup.cyclic && items.length > 0 ? items[(index + items.length) % items.length] : items[index];
     if (item === undefined) return undefined;
     return this.setup.address(item, this.setup.currentSpeaker.peek().name);
   }

@@ -22,20 +22,46 @@ export function NarratorSheet({
   onChoose: (speaker: SpeakerEntity) => void;
 }) {
   return (
+    <ChoiceSheet
+      title="选择朗读主播"
+      kind="narrator"
+      entries={speakers}
+      picture={(speaker) => speaker.picUrl}
+      onChoose={onChoose}
+    />
+  );
+}
+
+/** A choice sheet: its title, then one row per entry (picture at 46 by 46, then the name); no row is marked. */
+export function ChoiceSheet<T extends { name: string }>({
+  title,
+  kind,
+  entries,
+  picture,
+  onChoose,
+}: {
+  title: string;
+  /** Names the rows' data attribute, `data-narrator` or `data-language`. */
+  kind: 'narrator' | 'language';
+  entries: readonly T[];
+  picture: (entry: T) => string;
+  onChoose: (entry: T) => void;
+}) {
+  return (
     <div className="narrator-sheet">
-      <div className="narrator-sheet-title">选择朗读主播</div>
+      <div className="narrator-sheet-title">{title}</div>
       <div style={{ height: 10 }} />
-      {speakers.map((speaker) => (
+      {entries.map((entry) => (
         <button
           type="button"
-          key={speaker.name}
+          key={entry.name}
           className="narrator-sheet-row"
-          data-narrator={speaker.name}
-          onClick={() => onChoose(speaker)}
+          {...{ [`data-${kind}`]: entry.name }}
+          onClick={() => onChoose(entry)}
         >
-          <img src={speaker.picUrl} alt="" width={46} height={46} />
+          <img src={picture(entry)} alt="" width={46} height={46} />
           <span style={{ width: 4 }} />
-          <span>{speaker.name}</span>
+          <span>{entry.name}</span>
         </button>
       ))}
     </div>

@@ -102,7 +102,9 @@ describe('tab shell', () => {
     tab('首页');
     await frames();
     expect(checks()).toHaveLength(1);
+    // The picture tab's page is built with the shell, and its controller reports once.
     expect(platformCalls().filter((c) => c.method === 'onEvent')).toEqual([
+      { plugin: 'UMeng', method: 'onEvent', args: [{ event: 'ktsz_page_enter', properties: {} }] },
       { plugin: 'UMeng', method: 'onEvent', args: [{ event: 'index_page_enter', properties: {} }] },
     ]);
   });

@@ -1,3 +1,12 @@
+import { Rx } from '../../platform/reactive';
+import { KtszCatalogListEntity } from './entity/ktsz_catalog_list_entity';
+
+function emptyCatalog(): KtszCatalogListEntity {
+  const entity = new KtszCatalogListEntity();
+  entity.result = [];
+  return entity;
+}
+
 export class KanTuShiZiState {
-  parameters: Record<string, string> = {};
+  readonly catalogList = new Rx(emptyCatalog());
 }

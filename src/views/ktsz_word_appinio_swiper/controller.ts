@@ -1,12 +1,114 @@
+import type { ReactNode } from 'react';
+import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
+import { UMengService } from '../../business_service/umeng_service';
+import { settings } from '../../config/settings';
+import { loadRecord, readOr } from '../../course/load_record';
+import { NarratedSwiper } from '../../course/narrated_swiper';
+import {
+  initPictureReading,
+  pictureAddress,
+  pictureVoiceKey,
+  readingLanguageKey,
+  storeChoice,
+} from '../../course/picture_reading';
+import type { LanguageTypeEntity } from '../../models/language_type_entity';
+import type { SpeakerEntity } from '../../models/speaker_entity';
+import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
+import { closeOverlay } from '../../platform/notices';
+import { KtszWordListV2Entity, type KtszWordListV2Result } from './entity/ktsz_word_list_v2_entity';
 import { KtszWordAppinioSwiperState } from './state';
 
 export class KtszWordAppinioSwiperController extends GetxController {
   readonly state = new KtszWordAppinioSwiperState();
+  // Plays the cards and the sheets' prompts; left to finish its sound when the screen closes.
+  readonly audioPlayer = new AudioPlayer();
+  readonly swiper = new NarratedSwiper<KtszWordListV2Result>({
+    player: this.audioPlayer,
+    items: () => readOr(() => this.state.wordListEntity.peek().result, []),
+    currentIndex: () => this.state.currentIndex,
+    setCurrentIndex: (index) => {
+      this.state.currentIndex = index;
+    },
+    speakerList: this.state.speakerList,
+    currentSpeaker: this.state.currentSpeaker,
+    address: (word) => pictureAddress(this.state, word),
+    readPageAfterStop: true,
+    cyclic: true,
+  });
 
   override onInit(): void {
-    this.state.parameters = { ...Get.parameters };
+    this.state.wordId = Get.parameters.wordId ?? '';
+    this.state.catalogId = Get.parameters.catalogId ?? '';
+    void this._getList();
+    // The voices and languages, with the choices restored, are in place before the reply.
+    initPictureReading(this.state);
+    UMengService.onEventNoParams('ktsz_swiper_page_enter');
     super.onInit();
+  }
+
+  override onReady(): void {
+    void TouTiaoUnionAdService.popFullOrHalfFullAd(settings.cardStackFullScreenAdSlotId);
+  }
+
+  async _getList(): Promise<void> {
+    const list = await loadRecord(this, {
+      request: {
+        post: '/pinyinApp/ktsz/getPicWordListyByCatalogForApp',
+        body: { catalogId: this.state.catalogId },
+      },
+      read: KtszWordListV2Entity.fromJson,
+      overlay: '加载中',
+      need: (reply) => reply.result,
+    });
+    if (!list) return;
+    const tapped = list.result.findIndex((word) => word.id === this.state.wordId);
+    this.state.tappedIndex = Math.max(tapped, 0);
+    if (this.state.tappedIndex !== 0) this.reSortWordList(list, this.state.tappedIndex);
+    this.state.wordListEntity.set(list);
+    this.swiper.arrived((word) => pictureAddress(this.state, word));
+  }
+
+  /** [A, B, C, D, E] at 2 becomes [C, D, E, A, B]. */
+  reSortWordList(list: KtszWordListV2Entity, position: number): void {
+    list.result = [...list.result.slice(position), ...list.result.slice(0, position)];
+  }
+
+  slide(index: number): Promise<void> {
+    return this.swiper.slide(index);
+  }
+
+  tapPicToPlayAudio(): Promise<void> {
+    return this.swiper.replay();
+  }
+
+  tapKtszTest(): void {
+    this.swiper.openFor('/KanTuShiZiTest', (word) => ({ wordId: word.id }));
+  }
+
+  /** `rows` draws the sheet's voice rows. */
+  tapSpeakerBottom(rows: () => ReactNode): void {
+    this.swiper.openSheet(rows);
+  }
+
+  tapSpeaker(speaker: SpeakerEntity): void {
+    console.debug('picture voice', speaker.name);
+    storeChoice(pictureVoiceKey, speaker.name);
+    this.swiper.chooseVoice(speaker);
+  }
+
+  /** `rows` draws the sheet's language rows. */
+  tapLanguageBottom(rows: () => ReactNode): void {
+    this.swiper.openSheet(rows, 'audio/select-language.mp3');
+  }
+
+  tapLanguageItem(language: LanguageTypeEntity): void {
+    this.state.currentLanguage.set(language);
+    // The cards take the new language's texts; the top card stays.
+    this.state.wordListEntity.refresh();
+    storeChoice(readingLanguageKey, language.name);
+    this.swiper.readOnScreen();
+    closeOverlay();
   }
 }
