@@ -36,6 +36,8 @@ function ImageAt({ src, cached, alt = '', className, style, placeholder, error }
           alt={alt}
           crossOrigin={cached ? 'anonymous' : undefined}
           decoding="async"
+          // As on a phone: a picture is not dragged out of the page (which would cancel a swipe).
+          draggable={false}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
         />
