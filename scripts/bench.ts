@@ -77,6 +77,7 @@ if (!executablePath) {
     await measureSwiperSound(executablePath, app.url, letterSwiper(initialsGroupId), 'letter');
     await measureSwiperSound(executablePath, app.url, wordSwiper, 'word');
     await measureSwipeLongTask(executablePath, app.url);
+    await measureCardStack(executablePath, app.url);
   } finally {
     await app.stop();
     await api.stop();
@@ -295,6 +296,86 @@ async function measureSwipeLongTask(executablePath: string, appUrl: string): Pro
     if (shown !== '10') throw new Error(`ten swipes ended on page ${shown}`);
     console.log(
       `letter-swipe-longest-task-cpu-x4: ${longestMainThreadTask(trace.traceEvents).toFixed(1)} ms (budget 50 ms)`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+// The picture card stack, from its first word. From the next card coming on top (the end of a throw, which
+// itself takes 200 ms after the release) to that card's sound "playing", median of 20 with the neighbours
+// fetched ahead; then the longest main-thread task during ten thrown cards on a CPU four times slower.
+const cardStack: Swiper = {
+  route: '/KanTuShiZiWordAppinioSwiper',
+  parameters: { wordId: '', catalogId: '1665703795860770817' },
+  card: '.card-stack-top',
+};
+
+async function measureCardStack(executablePath: string, appUrl: string): Promise<void> {
+  type Stack = { __onTop: number; __thrown: boolean; __latencies: number[] };
+  const { browser, page } = await openSwiper(executablePath, appUrl, cardStack, (p) =>
+    p.addInitScript(() => {
+      const w = window as unknown as Stack;
+      Object.assign(w, { __onTop: 0, __thrown: false, __latencies: [] });
+      window.addEventListener('pointerup', () => {
+        w.__thrown = true;
+        w.__onTop = 0;
+      });
+      // The card behind becomes the top card: its class changes.
+      new MutationObserver((changes) => {
+        if (w.__onTop > 0) return;
+        if (changes.some((c) => (c.target as Element).classList?.contains('card-stack-top'))) {
+          w.__onTop = performance.now();
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+      const heard = new WeakSet<HTMLMediaElement>();
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!heard.has(this)) {
+          heard.add(this);
+          this.addEventListener('playing', () => {
+            if (!w.__thrown) return;
+            // A sound that starts before the card is drawn on top waited for nothing.
+            w.__latencies.push(w.__onTop > 0 ? performance.now() - w.__onTop : 0);
+            w.__thrown = false;
+          });
+        }
+        return play.call(this);
+      };
+    }),
+  );
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.locator('.card-stack').boundingBox())!;
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    const throwCard = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let step = 1; step <= 6; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-step * 20) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const count = () => page.evaluate(() => (window as unknown as Stack).__latencies.length);
+    for (let i = 0; i < 20; i++) {
+      // A learner listens before throwing on; by then the next card's sound has been fetched ahead.
+      await page.waitForTimeout(1000);
+      const before = await count();
+      await throwCard();
+      await page.waitForFunction((n) => (window as unknown as Stack).__latencies.length > n, before);
+    }
+    const latencies = await page.evaluate(() => (window as unknown as Stack).__latencies.splice(0));
+    console.log(`card-throw-end-to-sound-median: ${median(latencies)}`);
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(1000);
+    await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+    for (let i = 0; i < 10; i++) {
+      await throwCard();
+      await page.waitForTimeout(800);
+    }
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    console.log(
+      `card-throw-longest-task-cpu-x4: ${longestMainThreadTask(trace.traceEvents).toFixed(1)} ms (budget 50 ms)`,
     );
   } finally {
     await browser.close();
