@@ -43,7 +43,7 @@ describe('the picture catalogue', () => {
     });
     act(() => Get.toNamed('/kantushizi'));
     await act(async () => {});
-    expect(requests).toHaveBeenCalledWith('/pinyinApp/ktsz/catalogList');
+    expect(requests.mock.calls[0][0]).toBe('/pinyinApp/ktsz/catalogList');
     const tiles = [...document.querySelectorAll('.ktsz-tile')];
     expect(tiles.map((t) => t.querySelector('img')?.getAttribute('src'))).toEqual([
       'http://x/animals.png',
