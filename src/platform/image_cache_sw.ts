@@ -6,7 +6,13 @@ import { CacheFirst } from 'workbox-strategies';
 import { imageCacheName } from './image_cache';
 
 // The worker's own scope; the DOM types of the rest of the app do not describe it.
-const worker = self as unknown as { location: Location; skipWaiting(): Promise<void> };
+const worker = self as unknown as {
+  location: Location;
+  skipWaiting(): Promise<void>;
+  __WB_DISABLE_DEV_LOGS: boolean;
+};
+// A build outside production keeps Workbox's development logging, which would fill the page's console.
+worker.__WB_DISABLE_DEV_LOGS = true;
 
 const origin = new URL(worker.location.href).searchParams.get('origin') ?? '';
 
