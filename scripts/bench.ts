@@ -63,6 +63,13 @@ const wordSwiper: Swiper = {
   card: '.word-card-word',
 };
 
+// The picture card stack, from its first word.
+const cardStack: Swiper = {
+  route: '/KanTuShiZiWordAppinioSwiper',
+  parameters: { wordId: '', catalogId: '1665703795860770817' },
+  card: '.card-stack-top',
+};
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('browser-measures: skipped (no Chromium; set CHROME_PATH)');
@@ -302,15 +309,9 @@ async function measureSwipeLongTask(executablePath: string, appUrl: string): Pro
   }
 }
 
-// The picture card stack, from its first word. From the next card coming on top (the end of a throw, which
-// itself takes 200 ms after the release) to that card's sound "playing", median of 20 with the neighbours
-// fetched ahead; then the longest main-thread task during ten thrown cards on a CPU four times slower.
-const cardStack: Swiper = {
-  route: '/KanTuShiZiWordAppinioSwiper',
-  parameters: { wordId: '', catalogId: '1665703795860770817' },
-  card: '.card-stack-top',
-};
-
+// From the next card coming on top (the end of a throw, which itself takes 200 ms after the release) to that
+// card's sound "playing", median of 20 with the neighbours fetched ahead; then the longest main-thread task
+// during ten thrown cards on a CPU four times slower.
 async function measureCardStack(executablePath: string, appUrl: string): Promise<void> {
   type Stack = { __onTop: number; __thrown: boolean; __latencies: number[] };
   const { browser, page } = await openSwiper(executablePath, appUrl, cardStack, (p) =>
