@@ -375,6 +375,8 @@ async function measureCardStack(executablePath: string, appUrl: string): Promise
       await page.waitForTimeout(800);
     }
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const read = await count();
+    if (read !== 10) throw new Error(`ten throws read ${read} cards`);
     console.log(
       `card-throw-longest-task-cpu-x4: ${longestMainThreadTask(trace.traceEvents).toFixed(1)} ms (budget 50 ms)`,
     );
