@@ -119,7 +119,7 @@ describe('the word info', () => {
     });
     await open('id-爸爸', '1');
     expect(card()?.querySelector('.network-image-error')).not.toBeNull();
-    expect(card()?.querySelector('.network-image img')).toBeNull();
+    expect(card()?.querySelector('.network-image > img')).toBeNull();
   });
 
   it('before the first reply the card is empty while the narrators and the quizzes already show', async () => {

@@ -3,11 +3,11 @@ import { settings } from '../../config/settings';
 import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
+import { ImageErrorIcon, NetworkImage, ProgressRing } from '../../platform/network_image';
 import { Obx } from '../../platform/reactive';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
-import { NetworkImage } from '../../widgets/network_image';
 import { chinesePinWordInfoCode } from './binding';
 import { ChinesePinWordInfoController } from './controller';
 import type { ChinesePinWordInfoResult } from './entity/chinese_pin_word_info_entity';
@@ -82,7 +82,14 @@ export class ChinesePinWordInfoPage extends GetView<ChinesePinWordInfoController
           return (
             <section className="word-info-card word-info-pic-card" data-word-id={word.id}>
               <div className="word-info-pic-row">
-                <NetworkImage src={word.pic1Display} width={180} height={180} radius={10} alt={word.word} />
+                <NetworkImage
+                  // Only a non-empty text is an address; anything else shows the error mark.
+                  src={typeof word.pic1Display === 'string' ? word.pic1Display : ''}
+                  alt={word.word}
+                  className="word-info-picture"
+                  placeholder={<ProgressRing stroke={2} />}
+                  error={<ImageErrorIcon />}
+                />
                 <div className="word-info-pic-text">
                   <div className="word-info-pinyin">{word.pinyin}</div>
                   <div className="word-info-word word-info-word-small">{word.word}</div>
