@@ -117,14 +117,14 @@ describeInBrowser('word quizzes and word info', ({ page }) => {
       ([wordId, unitId]) => window.__app.toNamed('/chinesePinWordInfo', { wordId, showPic: '1', unitId }),
       [first.id, first.unit.id],
     );
-    await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-state="loaded"]`);
+    await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-phase="loaded"]`);
     await heard(p, '/media/audio/girl/', 0);
 
     const since = await started(p);
     await p.locator(`${top} .word-info-neighbour`, { hasText: second.word }).tap();
     await p.waitForSelector(`${top} .word-info-card[data-word-id="${second.id}"]`);
     await heard(p, '/media/audio/girl/', since);
-    await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-state="loaded"]`);
+    await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-phase="loaded"]`);
 
     await p.locator(`${top} .word-info-test-links button`).first().tap();
     await p.waitForSelector(`${top} .word-quiz-grid .answer-tile`);
