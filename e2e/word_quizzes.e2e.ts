@@ -91,7 +91,7 @@ describeInBrowser('word quizzes and word info', ({ page }) => {
     await p
       .locator(`${top} .page-swiper-page[aria-hidden="false"] .word-swiper-link`, { hasText: '听力测评' })
       .tap();
-    await p.waitForSelector(`${top} .word-quiz-grid .answer-tile`);
+    await p.waitForSelector(`${top} .quiz-grid .answer-tile`);
     expect(await route(p)).toBe(`/chinesePinTingTest?wordId=${second.id}`);
     await heard(p, '/media/audio/woman/', since);
     await answerRight(p, second.word);
@@ -103,7 +103,7 @@ describeInBrowser('word quizzes and word info', ({ page }) => {
     await p
       .locator(`${top} .page-swiper-page[aria-hidden="false"] .word-swiper-link`, { hasText: '拼音测评' })
       .tap();
-    await p.waitForSelector(`${top} .word-quiz-grid .answer-tile`);
+    await p.waitForSelector(`${top} .quiz-grid .answer-tile`);
     expect(await route(p)).toBe(`/chinesePinPinTest?wordId=${second.id}`);
     expect(await p.locator(`${top} .word-quiz-pinyin`).textContent()).toBe(second.pinyin);
     await answerRight(p, second.word);
@@ -127,7 +127,7 @@ describeInBrowser('word quizzes and word info', ({ page }) => {
     await p.waitForSelector(`${top} .word-info-pic-card .network-image[data-phase="loaded"]`);
 
     await p.locator(`${top} .word-info-test-links button`).first().tap();
-    await p.waitForSelector(`${top} .word-quiz-grid .answer-tile`);
+    await p.waitForSelector(`${top} .quiz-grid .answer-tile`);
     expect(await route(p)).toBe(`/chinesePinTingTest?wordId=${second.id}`);
   });
 });

@@ -73,7 +73,7 @@ describe('the pinyin quiz', () => {
   it('before the first reply shows the instruction, an empty word box and an empty grid', async () => {
     const requests = serve(wordQuestionJson('爸爸', ['妈妈', '爸爸']));
     open();
-    expect(document.querySelector('.word-quiz-instruction')?.textContent).toBe('根据拼音，选择正确的汉字');
+    expect(document.querySelector('.quiz-page-instruction')?.textContent).toBe('根据拼音，选择正确的汉字');
     expect([pinyin(), tiles(), overlay()]).toEqual(['', [], '加载中']);
     await settle(replyMs);
     expect(JSON.stringify(requests.mock.calls[0].slice(0, 2))).toBe(

@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
-import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
-import { AdBanner } from '../../widgets/ad_place';
-import { AnswerTile } from '../../widgets/answer_tile';
-import { NavBar } from '../../widgets/app_bar';
+import { QuizGrid, QuizPage } from '../../widgets/quiz_page';
 import { chinesePinPinTestCode } from './binding';
 import { ChinesePinPinTestController } from './controller';
 import '../../widgets/word_quiz.css';
@@ -20,22 +17,18 @@ export class ChinesePinPinTestPage extends GetView<ChinesePinPinTestController> 
 
   build(): ReactNode {
     return (
-      <div className="word-quiz-page">
-        <NavBar className="word-quiz-app-bar" onBack={() => Get.back()}>
-          汉语拼音-拼音测评
-        </NavBar>
-        <div className="word-quiz-body">
-          <div className="word-quiz-box word-quiz-instruction">根据拼音，选择正确的汉字</div>
-          <div style={{ height: 2 }} />
-          <Obx>{() => this.getCurrentWordWidget()}</Obx>
-          <div style={{ height: 2 }} />
-          <Obx>{() => this.getLetterTest()}</Obx>
-          <div style={{ height: 2 }} />
-          <div className="word-quiz-ad">
-            <AdBanner slotId={settings.pinyinQuizBannerAdSlotId} />
-          </div>
-        </div>
-      </div>
+      <QuizPage
+        className="word-quiz"
+        title="汉语拼音-拼音测评"
+        instruction="根据拼音，选择正确的汉字"
+        adSlotId={settings.pinyinQuizBannerAdSlotId}
+      >
+        <div style={{ height: 2 }} />
+        <Obx>{() => this.getCurrentWordWidget()}</Obx>
+        <div style={{ height: 2 }} />
+        <Obx>{() => this.getLetterTest()}</Obx>
+        <div style={{ height: 2 }} />
+      </QuizPage>
     );
   }
 
@@ -48,20 +41,14 @@ export class ChinesePinPinTestPage extends GetView<ChinesePinPinTestController> 
 
   getLetterTest(): ReactNode {
     const test = this.state.testEntity.value;
-    const options = readOr(() => test.result.list, []);
     return (
-      <div className="word-quiz-grid word-quiz-grid-white">
-        {options.map((option, i) => (
-          <AnswerTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
-            key={i}
-            text={option.word}
-            colour="#36652A"
-            answerState={option.answerState}
-            onTap={() => this.controller.tapWord(option, i)}
-          />
-        ))}
-      </div>
+      <QuizGrid
+        className="word-quiz-grid-white"
+        options={readOr(() => test.result.list, [])}
+        text={(option) => option.word}
+        colour="#36652A"
+        onTap={(option, i) => this.controller.tapWord(option, i)}
+      />
     );
   }
 }

@@ -159,7 +159,7 @@ describe('the listening quiz', () => {
     serve({ success: false, message: 'no', code: 500, timestamp: 0 });
     await open();
     expect([tiles(), played]).toEqual([[], []]);
-    expect(document.querySelector('.word-quiz-instruction')?.textContent).toBe(
+    expect(document.querySelector('.quiz-page-instruction')?.textContent).toBe(
       '点击播放，根据听到的声音，选择正确的汉字',
     );
   });

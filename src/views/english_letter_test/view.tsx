@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
-import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
-import { AdBanner } from '../../widgets/ad_place';
-import { QuizNextButton, QuizPlayButton } from '../../widgets/answer_buttons';
-import { AnswerTile } from '../../widgets/answer_tile';
-import { NavBar } from '../../widgets/app_bar';
+import { QuizButtons, QuizGrid, QuizPage } from '../../widgets/quiz_page';
 import { englishLetterTestCode } from './binding';
 import { EnglishLetterTestController } from './controller';
 import './english_letter_test.css';
@@ -23,55 +19,38 @@ export class EnglishLetterTestPage extends GetView<EnglishLetterTestController> 
   build(): ReactNode {
     this.screenWidth = screenWidth();
     return (
-      <div className="english-letter-test-page">
-        <NavBar className="english-letter-test-app-bar" onBack={() => Get.back()}>
-          英语字母测评
-        </NavBar>
-        <div className="english-letter-test-body">
-          <div className="english-letter-test-instruction">点击播放，根据听到的声音，选择字母</div>
-          <Obx>{() => this._optionsGrid()}</Obx>
-          <Obx>{() => this._buttons()}</Obx>
-          <div className="english-letter-test-ad">
-            <AdBanner slotId={settings.englishLetterQuizBannerAdSlotId} />
-          </div>
-        </div>
-      </div>
+      <QuizPage
+        className="english-letter-test"
+        title="英语字母测评"
+        instruction="点击播放，根据听到的声音，选择字母"
+        adSlotId={settings.englishLetterQuizBannerAdSlotId}
+      >
+        <Obx>{() => this._optionsGrid()}</Obx>
+        <Obx>{() => this._buttons()}</Obx>
+      </QuizPage>
     );
   }
 
   _optionsGrid(): ReactNode {
-    const options = this.state.testEntity.value.result.englishLettersList;
     return (
-      <div className="english-letter-test-grid">
-        {options.map((option, i) => (
-          <AnswerTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
-            key={i}
-            text={`${option.letterUpper}${option.letterLower}`}
-            answerState={option.answerState}
-            onTap={() => this.controller.tapLetter(option)}
-          />
-        ))}
-      </div>
+      <QuizGrid
+        options={this.state.testEntity.value.result.englishLettersList}
+        text={(option) => `${option.letterUpper}${option.letterLower}`}
+        onTap={(option) => this.controller.tapLetter(option)}
+      />
     );
   }
 
   _buttons(): ReactNode {
-    const width = this.screenWidth * 0.4;
     return (
-      <div className="english-letter-test-buttons">
-        <QuizPlayButton
-          playStatus={this.state.playStatus.value}
-          width={width}
-          onTap={() => this.controller.playLetterAudio()}
-        />
-        <QuizNextButton
-          nextLoading={this.state.nextStatus.value}
-          label="下一个"
-          width={width}
-          onTap={() => this.controller.next()}
-        />
-      </div>
+      <QuizButtons
+        playStatus={this.state.playStatus.value}
+        nextLoading={this.state.nextStatus.value}
+        nextLabel="下一个"
+        width={this.screenWidth * 0.4}
+        onPlay={() => this.controller.playLetterAudio()}
+        onNext={() => this.controller.next()}
+      />
     );
   }
 }

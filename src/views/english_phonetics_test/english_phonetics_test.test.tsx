@@ -115,7 +115,7 @@ describe('the phonetics quiz', () => {
     ]);
     expect(tiles()).toEqual(['æ:0', 'e:0']);
     expect(played).toEqual(['question ipa/e.mp3']);
-    expect(document.querySelector('.phonetics-test-instruction')?.textContent).toBe(
+    expect(document.querySelector('.quiz-page-instruction')?.textContent).toBe(
       '点击播放，根据听到的声音，选择音标',
     );
     expect([...document.querySelectorAll('.quiz-button')].map((b) => b.textContent)).toEqual([
