@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SpeakerEntity } from '../models/speaker_entity';
+import { GetxController } from '../platform/controller';
 import { Get } from '../platform/navigation';
 import { closeOverlay, showBottomSheet } from '../platform/notices';
 import type { Rx } from '../platform/reactive';
@@ -105,5 +106,23 @@ export class NarratedSwiper<I> {
       const address = this.addressAt(near);
       if (address !== undefined) this.setup.player.preload(address);
     }
+  }
+}
+
+/** A swiper screen's controller: the swipe, the narrator bar and its sheet go to its `swiper`. */
+export abstract class NarratedSwiperController<I> extends GetxController {
+  abstract readonly swiper: NarratedSwiper<I>;
+
+  slide(index: number): Promise<void> {
+    return this.swiper.slide(index);
+  }
+
+  /** `rows` draws the sheet's narrator rows. */
+  tapSpeakerBottom(rows: () => ReactNode): void {
+    this.swiper.openSheet(rows);
+  }
+
+  tapSpeaker(speaker: SpeakerEntity): void {
+    this.swiper.chooseVoice(speaker);
   }
 }

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
 import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
 import { settings } from '../../config/settings';
 import { withUserId } from '../../course/course_user';
 import { loadRecord, readOr } from '../../course/load_record';
-import { NarratedSwiper } from '../../course/narrated_swiper';
+import { NarratedSwiper, NarratedSwiperController } from '../../course/narrated_swiper';
 import { audioFor, buildSpeakerList } from '../../course/narrators';
-import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
-import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import {
   ChineseLetterCollectionEntity,
@@ -15,7 +12,7 @@ import {
 } from './entity/chinese_letter_collection_entity';
 import { ChineseLetterListSwiperState } from './state';
 
-export class ChineseLetterListSwiperController extends GetxController {
+export class ChineseLetterListSwiperController extends NarratedSwiperController<ChineseLetterCollectionResult> {
   readonly state = new ChineseLetterListSwiperState();
   readonly audioPlayer = new AudioPlayer();
   readonly swiper = new NarratedSwiper<ChineseLetterCollectionResult>({
@@ -60,21 +57,8 @@ export class ChineseLetterListSwiperController extends GetxController {
     this.swiper.arrived((letter) => readOr(() => letter.girlAudio));
   }
 
-  slide(index: number): Promise<void> {
-    return this.swiper.slide(index);
-  }
-
   tapLetterToPlay(): Promise<void> {
     return this.swiper.replay();
-  }
-
-  /** `rows` draws the sheet's narrator rows. */
-  tapSpeakerBottom(rows: () => ReactNode): void {
-    this.swiper.openSheet(rows);
-  }
-
-  tapSpeaker(speaker: SpeakerEntity): void {
-    this.swiper.chooseVoice(speaker);
   }
 
   tapTingTest(): void {

@@ -1,12 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
-import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
-import { AdBanner } from '../../widgets/ad_place';
-import { NavBar } from '../../widgets/app_bar';
-import { NarratorBar, NarratorSheet } from '../../widgets/narrator_bar';
-import { PageSwiper } from '../../widgets/page_swiper';
+import { NarratedSwiperPage, SwiperLinkBar } from '../../widgets/narrated_swiper_page';
+import { NarratorSheet } from '../../widgets/narrator_bar';
 import { chineseLetterListSwiperCode } from './binding';
 import { ChineseLetterListSwiperController } from './controller';
 import './chinese_letter_list_swiper.css';
@@ -20,41 +16,16 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
 
   build(): ReactNode {
     return (
-      <div className="letter-swiper-page">
-        <NavBar className="letter-swiper-app-bar" onBack={() => Get.back()}>
-          汉语字母发音点读
-        </NavBar>
-        <div className="letter-swiper-body">
-          <Obx>{() => this.getSwiper()}</Obx>
-        </div>
-      </div>
-    );
-  }
-
-  getSwiper(): ReactNode {
-    return (
-      <PageSwiper
-        count={this.state.letterCount.value}
-        initialIndex={this.state.currentIndex}
-        slideSize={0.9}
-        durationMs={300}
+      <NarratedSwiperPage
+        className="letter-swiper-page"
+        title="汉语字母发音点读"
+        count={() => this.state.letterCount.value}
+        initialIndex={() => this.state.currentIndex}
         onIndexChange={(index) => void this.controller.slide(index)}
-      >
-        {(index) => this._swiperItem(index)}
-      </PageSwiper>
-    );
-  }
-
-  _swiperItem(index: number): ReactNode {
-    return (
-      <div className="letter-swiper-item">
-        <Obx>{() => this.getWordInfo(index)}</Obx>
-        <Obx>{() => this._selectSpeakerAndTestWidget()}</Obx>
-        <div style={{ height: 2, flex: 'none' }} />
-        <div className="letter-swiper-ad">
-          <AdBanner slotId={settings.letterSwiperBannerAdSlotId} />
-        </div>
-      </div>
+        card={(index) => this.getWordInfo(index)}
+        bar={() => this._selectSpeakerAndTestWidget()}
+        adSlotId={settings.letterSwiperBannerAdSlotId}
+      />
     );
   }
 
@@ -78,22 +49,20 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
   }
 
   _selectSpeakerAndTestWidget(): ReactNode {
-    const speaker = this.state.currentSpeaker.value;
     return (
-      <div className="letter-swiper-bar">
-        <NarratorBar
-          speaker={speaker}
-          onTap={() => this.controller.tapSpeakerBottom(() => this._getSpeakerList())}
-        />
-        <button type="button" className="letter-swiper-link" onClick={() => this.controller.tapTingTest()}>
-          <img src="assets/images/tinglitest.png" alt="" width={50} height={50} />
-          <span>听力练习</span>
-        </button>
-        <button type="button" className="letter-swiper-link" onClick={() => this.controller.tapTone()}>
-          <img src="assets/images/tones.png" alt="" width={50} height={50} />
-          <span>音调练习</span>
-        </button>
-      </div>
+      <SwiperLinkBar
+        speaker={this.state.currentSpeaker.value}
+        onNarrator={() => this.controller.tapSpeakerBottom(() => this._getSpeakerList())}
+        linkClassName="letter-swiper-link"
+        links={[
+          {
+            image: 'assets/images/tinglitest.png',
+            label: '听力练习',
+            onTap: () => this.controller.tapTingTest(),
+          },
+          { image: 'assets/images/tones.png', label: '音调练习', onTap: () => this.controller.tapTone() },
+        ]}
+      />
     );
   }
 }

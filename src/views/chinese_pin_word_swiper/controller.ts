@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
 import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
 import { settings } from '../../config/settings';
 import { loadRecord, readOr } from '../../course/load_record';
-import { NarratedSwiper } from '../../course/narrated_swiper';
+import { NarratedSwiper, NarratedSwiperController } from '../../course/narrated_swiper';
 import { audioFor, buildSpeakerList } from '../../course/narrators';
-import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
-import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import {
   ChinesePinWordListEntity,
@@ -14,7 +11,7 @@ import {
 } from './entity/chinese_pin_word_list_entity';
 import { ChinesePinWordSwiperState } from './state';
 
-export class ChinesePinWordSwiperController extends GetxController {
+export class ChinesePinWordSwiperController extends NarratedSwiperController<ChinesePinWordListResult> {
   readonly state = new ChinesePinWordSwiperState();
   readonly audioPlayer = new AudioPlayer();
   readonly swiper = new NarratedSwiper<ChinesePinWordListResult>({
@@ -73,21 +70,8 @@ export class ChinesePinWordSwiperController extends GetxController {
     this.state.currentSpeaker.set(list[0]);
   }
 
-  slide(index: number): Promise<void> {
-    return this.swiper.slide(index);
-  }
-
   tapLetterToRead(): Promise<void> {
     return this.swiper.replay();
-  }
-
-  /** `rows` draws the sheet's narrator rows. */
-  tapSpeakerBottom(rows: () => ReactNode): void {
-    this.swiper.openSheet(rows);
-  }
-
-  tapSpeaker(speaker: SpeakerEntity): void {
-    this.swiper.chooseVoice(speaker);
   }
 
   tapTingTest(): void {
