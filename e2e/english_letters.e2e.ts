@@ -1,49 +1,12 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { apiUrl, appUrl, describeInBrowser } from './browser';
+import { appSound, heard, logLength, openHome, top } from './app_page';
+import { apiUrl, describeInBrowser } from './browser';
 
-type Sound = { event: 'play' | 'playing'; src: string };
 type AppHooks = { back: () => void; currentRoute: () => string; toNamed: (name: string) => void };
-declare const window: Window & { __app: AppHooks; __sounds: Sound[] };
+declare const window: Window & { __app: AppHooks };
 
-const top = '.route-layer:not([hidden])';
-
-/** Records every sound that really starts, from the media elements themselves. */
-async function listenToSounds(p: Page): Promise<void> {
-  await p.addInitScript(() => {
-    const sounds: Sound[] = [];
-    window.__sounds = sounds;
-    const heard = new WeakSet<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      sounds.push({ event: 'play', src: this.src });
-      if (!heard.has(this)) {
-        heard.add(this);
-        this.addEventListener('playing', () => sounds.push({ event: 'playing', src: this.src }));
-      }
-      return play.call(this);
-    };
-  });
-}
-
-async function heard(p: Page, src: string, since = 0): Promise<void> {
-  await p.waitForFunction(
-    ([want, from]) => window.__sounds.slice(from).some((s) => s.event === 'playing' && s.src === want),
-    [src, since] as const,
-  );
-}
-
-const logLength = (p: Page) => p.evaluate(() => window.__sounds.length);
 const letterRecording = (voice: string, letter: string) =>
   `${apiUrl()}/media/audio/${voice}/en/${letter}.mp3`;
-const appSound = (path: string) => new URL(`assets/${path}`, appUrl()).href;
-
-async function openHome(p: Page): Promise<void> {
-  await listenToSounds(p);
-  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
-  await p.goto(appUrl());
-  await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
-}
 
 describeInBrowser('English letters', ({ page }) => {
   it('reads a letter from home in "英音女声", then in "美音男声" once chosen, and clears the mark at its end', async () => {

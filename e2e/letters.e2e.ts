@@ -1,63 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { heard, logLength, openHome, startedSounds, swipe, top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
-type Sound = { event: 'play' | 'playing'; src: string };
 type AppHooks = { back: () => void; currentRoute: () => string };
-declare const window: Window & { __app: AppHooks; __sounds: Sound[] };
+declare const window: Window & { __app: AppHooks };
 
-const top = '.route-layer:not([hidden])';
-
-/** Records every sound the page asks for and every one that really starts, from the media elements themselves. */
-async function listenToSounds(p: Page): Promise<void> {
-  await p.addInitScript(() => {
-    const sounds: Sound[] = [];
-    window.__sounds = sounds;
-    const heard = new WeakSet<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      sounds.push({ event: 'play', src: this.src });
-      if (!heard.has(this)) {
-        heard.add(this);
-        this.addEventListener('playing', () => sounds.push({ event: 'playing', src: this.src }));
-      }
-      return play.call(this);
-    };
-  });
-}
-
-async function startedSounds(p: Page): Promise<string[]> {
-  return p.evaluate(() => window.__sounds.filter((s) => s.event === 'playing').map((s) => s.src));
-}
-
-/** Waits until `src` has started playing since the log held `since` entries. */
-async function heard(p: Page, src: string, since = 0): Promise<void> {
-  await p.waitForFunction(
-    ([want, from]) => window.__sounds.slice(from).some((s) => s.event === 'playing' && s.src === want),
-    [src, since] as const,
-  );
-}
-
-const logLength = (p: Page) => p.evaluate(() => window.__sounds.length);
 const recording = (voice: string, text: string) => `${apiUrl()}/media/audio/${voice}/pinyin/${text}.mp3`;
-
-async function openHome(p: Page): Promise<void> {
-  await listenToSounds(p);
-  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
-  await p.goto(appUrl());
-  await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
-}
-
-/** Drags the page on screen sideways with the pointer, as a finger would. */
-async function swipe(p: Page, dx: number): Promise<void> {
-  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
-  await p.mouse.move(x, y);
-  await p.mouse.down();
-  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
-  await p.mouse.up();
-}
 
 const shownIndex = (p: Page) => p.locator(`${top} .page-swiper-track`).getAttribute('data-index');
 const shownLetter = async (p: Page) =>

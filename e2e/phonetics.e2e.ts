@@ -1,45 +1,6 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { heard, logLength, openHome, top } from './app_page';
 import { appUrl, describeInBrowser } from './browser';
-
-type Sound = { event: 'play' | 'playing'; src: string };
-declare const window: Window & { __sounds: Sound[] };
-
-const top = '.route-layer:not([hidden])';
-
-/** Records every sound that really starts, from the media elements themselves. */
-async function listenToSounds(p: Page): Promise<void> {
-  await p.addInitScript(() => {
-    const sounds: Sound[] = [];
-    window.__sounds = sounds;
-    const heard = new WeakSet<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      sounds.push({ event: 'play', src: this.src });
-      if (!heard.has(this)) {
-        heard.add(this);
-        this.addEventListener('playing', () => sounds.push({ event: 'playing', src: this.src }));
-      }
-      return play.call(this);
-    };
-  });
-}
-
-async function heard(p: Page, src: string, since = 0): Promise<void> {
-  await p.waitForFunction(
-    ([want, from]) => window.__sounds.slice(from).some((s) => s.event === 'playing' && s.src === want),
-    [src, since] as const,
-  );
-}
-
-const logLength = (p: Page) => p.evaluate(() => window.__sounds.length);
-
-async function openHome(p: Page): Promise<void> {
-  await listenToSounds(p);
-  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
-  await p.goto(appUrl());
-  await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
-}
 
 type SymbolReply = { id: string; phonetics: string; type2: string; type3: string; audioUrl: string };
 

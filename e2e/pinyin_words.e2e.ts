@@ -1,53 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { appUrl, describeInBrowser } from './browser';
+import { heard, openHome, swipe, top } from './app_page';
+import { describeInBrowser } from './browser';
 
-type Sound = { event: 'play' | 'playing'; src: string };
 type Word = { id: string; word: string; girlAudio: string };
-declare const window: Window & { __sounds: Sound[]; __app: { back: () => void } };
-
-const top = '.route-layer:not([hidden])';
-
-/** Records every sound that really starts, from the media elements themselves. */
-async function listenToSounds(p: Page): Promise<void> {
-  await p.addInitScript(() => {
-    const sounds: Sound[] = [];
-    window.__sounds = sounds;
-    const heard = new WeakSet<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!heard.has(this)) {
-        heard.add(this);
-        this.addEventListener('playing', () => sounds.push({ event: 'playing', src: this.src }));
-      }
-      return play.call(this);
-    };
-  });
-}
-
-async function heard(p: Page, src: string): Promise<void> {
-  await p.waitForFunction(
-    (want) => window.__sounds.some((s) => s.event === 'playing' && s.src === want),
-    src,
-  );
-}
-
-async function openHome(p: Page): Promise<void> {
-  await listenToSounds(p);
-  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
-  await p.goto(appUrl());
-  await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
-}
-
-async function swipe(p: Page, dx: number): Promise<void> {
-  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
-  await p.mouse.move(x, y);
-  await p.mouse.down();
-  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
-  await p.mouse.up();
-}
+declare const window: Window & { __app: { back: () => void } };
 
 const shownWord = (p: Page) =>
   p.locator(`${top} .page-swiper-page[aria-hidden="false"] .word-card-word`).textContent();

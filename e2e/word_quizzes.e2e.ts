@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { pinyinWords } from '../sample-server/courses/pinyin_words';
-import { appUrl, describeInBrowser } from './browser';
+import { openHome, swipe, top } from './app_page';
+import { describeInBrowser } from './browser';
 
 type AppHooks = {
   toNamed: (name: string, parameters?: Record<string, string>) => void;
@@ -9,7 +10,6 @@ type AppHooks = {
 };
 declare const window: Window & { __app: AppHooks; __started: string[] };
 
-const top = '.route-layer:not([hidden])';
 const [first, second] = pinyinWords;
 
 /** Records the address of every sound that really starts. */
@@ -53,21 +53,10 @@ async function nextQuestion(p: Page): Promise<void> {
   );
 }
 
-async function openHome(p: Page): Promise<void> {
+/** Home, with the starts of sounds recorded as this test reads them. */
+async function openHomeListening(p: Page): Promise<void> {
   await listenToSounds(p);
-  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
-  await p.goto(appUrl());
-  await p.waitForSelector(`${top} .index-page`);
-}
-
-async function swipe(p: Page, dx: number): Promise<void> {
-  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
-  await p.mouse.move(x, y);
-  await p.mouse.down();
-  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
-  await p.mouse.up();
+  await openHome(p);
 }
 
 const route = (p: Page) => p.evaluate(() => window.__app.currentRoute());
@@ -75,7 +64,7 @@ const route = (p: Page) => p.evaluate(() => window.__app.currentRoute());
 describeInBrowser('word quizzes and word info', ({ page }) => {
   it('from the word swiper, each quiz opens on the word on screen and moves on after a right answer', async () => {
     const p = page();
-    await openHome(p);
+    await openHomeListening(p);
     await p.locator(`${top} .index-tile img[alt="我的家人"]`).tap();
     await p.locator(`${top} .pin-word-tile`, { hasText: first.word }).tap();
     await heard(p, '/media/audio/girl/', 0);
@@ -112,7 +101,7 @@ describeInBrowser('word quizzes and word info', ({ page }) => {
 
   it('the word info, opened by its route, steps through the unit on the picture card and opens a quiz on its word', async () => {
     const p = page();
-    await openHome(p);
+    await openHomeListening(p);
     await p.evaluate(
       ([wordId, unitId]) => window.__app.toNamed('/chinesePinWordInfo', { wordId, showPic: '1', unitId }),
       [first.id, first.unit.id],
