@@ -63,12 +63,7 @@ export function startApp(table: GetPage[]): Sounds {
     listeners.add(listener);
     return () => listeners.delete(listener);
   });
-  resetControllers();
-  closeOverlay();
-  closeSnackbar();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
   const complete = async () => {
     // The screen listens from its ready hook, after the first frame.
     await vi.waitFor(() => expect(listeners.size).toBeGreaterThan(0));
@@ -83,4 +78,40 @@ export async function openRoute(name: string, parameters: Record<string, string>
   act(() => Get.toNamed(name, { parameters }));
   // The reply, then the first frame after which the ready hook runs.
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+}
+
+/** A fresh app on `table`: no controllers, notices or loading overlay left from the test before. */
+export function renderApp(table: GetPage[]): void {
+  resetControllers();
+  closeOverlay();
+  closeSnackbar();
+  EasyLoading.dismiss();
+  Get.init(table, '/');
+  render(<AppHost title="t" />);
+}
+
+/** Lets the fake clock run `ms`, with React's updates applied. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Records each play's address or app sound, after the player's name where `nameOf` names it; `starts` says
+ * whether the browser lets the sound start.
+ */
+export function recordPlays(
+  log: string[],
+  nameOf?: (player: AudioPlayer) => string,
+  starts: () => boolean = () => true,
+): void {
+  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
+    this: AudioPlayer,
+    source: Source,
+  ) {
+    const sound = source.kind === 'url' ? source.address : source.path;
+    log.push(nameOf ? `${nameOf(this)} ${sound}` : sound);
+    return starts();
+  });
 }

@@ -1,12 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { find, resetControllers } from '../../platform/controller';
+import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
 import { letterJson } from '../../test_support/letter_fixture';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { ChineseAllLetterTestBinding } from './binding';
 import { ChineseAllLetterTestController } from './controller';
@@ -46,12 +44,6 @@ let played: string[];
 /** How long the server takes to answer. */
 let replyMs: number;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function tiles() {
   return [...document.querySelectorAll<HTMLButtonElement>('.answer-tile')].map(
     (t) => `${t.textContent}:${t.dataset.answerState}`,
@@ -63,20 +55,11 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
   replyMs = 0;
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
-    this: AudioPlayer,
-    source: Source,
-  ) {
+  recordPlays(played, (player) => {
     const quiz = find(ChineseAllLetterTestController);
-    const on = this === quiz.audioPlayer ? 'voice' : this === quiz.effectPlayer ? 'effect' : 'other';
-    played.push(`${on} ${source.kind === 'url' ? source.address : source.path}`);
-    return true;
+    return player === quiz.audioPlayer ? 'voice' : player === quiz.effectPlayer ? 'effect' : 'other';
   });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 afterEach(() => vi.useRealTimers());

@@ -1,11 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
 import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeSnackbar, snackField } from '../../platform/notices';
+import { snackField } from '../../platform/notices';
+import { renderApp } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { ChineseLetterBinding } from './binding';
 import { ChineseLetterPage } from './view';
@@ -32,9 +32,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetControllers();
   clearPlatformCalls();
-  closeSnackbar();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 describe('the letter catalogue', () => {

@@ -1,12 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { find, resetControllers } from '../../platform/controller';
+import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading, loadingField } from '../../platform/notices';
+import { loadingField } from '../../platform/notices';
 import { letterJson } from '../../test_support/letter_fixture';
+import { renderApp } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { ChineseLetterListSwiperBinding } from './binding';
 import { ChineseLetterListSwiperController } from './controller';
@@ -50,11 +50,7 @@ beforeEach(() => {
   vi.spyOn(AudioPlayer.prototype, 'stop').mockImplementation(async () => {
     events.push('stop');
   });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 describe('the letter swiper', () => {

@@ -1,10 +1,9 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { loadingField } from '../../platform/notices';
+import { renderApp } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { ChinesePinBinding } from './binding';
 import { ChinesePinPage } from './view';
@@ -54,9 +53,7 @@ const tiles = () => [...document.querySelectorAll('.pin-catalog-tile')];
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  resetControllers();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 describe('the word catalogue', () => {

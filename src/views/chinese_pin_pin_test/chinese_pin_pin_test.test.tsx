@@ -1,11 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { wordQuestionJson } from '../../test_support/word_fixture';
 import { DioError, DioUtil } from '../../utils/dio_util';
 import { ChinesePinPinTestBinding } from './binding';
@@ -36,12 +33,6 @@ function serve(...replies: Reply[]) {
   });
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const tiles = () =>
   [...document.querySelectorAll<HTMLButtonElement>('.answer-tile')].map(
     (t) => `${t.textContent}:${t.dataset.answerState}`,
@@ -54,15 +45,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
-    played.push(source.kind === 'url' ? source.address : source.path);
-    return true;
-  });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  recordPlays(played);
+  renderApp(table);
 });
 
 const open = () => act(() => Get.toNamed('/chinesePinPinTest', { parameters: { wordId: 'id-爸爸' } }));

@@ -1,11 +1,9 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { resetControllers } from '../../platform/controller';
+import { AudioPlayer } from '../../platform/audio_player';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { wordQuestionJson } from '../../test_support/word_fixture';
 import { DioError, DioUtil } from '../../utils/dio_util';
 import { ChinesePinTingTestBinding } from './binding';
@@ -37,12 +35,6 @@ let played: string[];
 let replyMs: number;
 let complete: () => void;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const tiles = () =>
   [...document.querySelectorAll<HTMLButtonElement>('.answer-tile')].map(
     (t) => `${t.textContent}:${t.dataset.answerState}`,
@@ -61,19 +53,12 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
   replyMs = 0;
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
-    played.push(source.kind === 'url' ? source.address : source.path);
-    return true;
-  });
+  recordPlays(played);
   vi.spyOn(AudioPlayer.prototype, 'onComplete').mockImplementation((listener) => {
     complete = () => act(listener);
     return () => {};
   });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 afterEach(() => vi.useRealTimers());

@@ -1,10 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { EasyLoading, loadingField } from '../../platform/notices';
+import { loadingField } from '../../platform/notices';
+import { renderApp, reply } from '../../test_support/screen_harness';
 import { wordJson, wordReply } from '../../test_support/word_fixture';
 import { DioError, DioUtil } from '../../utils/dio_util';
 import { ChinesePinUnitWordListBinding } from './binding';
@@ -21,9 +19,7 @@ const table: GetPage[] = [
 ];
 
 function serve(json: object) {
-  return vi
-    .spyOn(DioUtil, 'postParamsHeaderToken')
-    .mockResolvedValue({ statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(json)) });
+  return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockResolvedValue(reply(json));
 }
 
 async function open(parameters: Record<string, string>) {
@@ -35,10 +31,7 @@ const tiles = () => [...document.querySelectorAll('.pin-word-tile')];
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  resetControllers();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 describe('the unit word list', () => {

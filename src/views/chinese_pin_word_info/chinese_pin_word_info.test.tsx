@@ -1,11 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { namedWordJson as wordJson } from '../../test_support/word_fixture';
 import { DioError, DioUtil } from '../../utils/dio_util';
 import { ChinesePinWordInfoBinding } from './binding';
@@ -47,12 +44,6 @@ function serve() {
 
 let played: string[];
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(wordId: string, showPic = '0') {
   act(() => Get.toNamed('/chinesePinWordInfo', { parameters: { wordId, showPic, unitId: 'unit' } }));
   await settle();
@@ -69,15 +60,8 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
   offline = false;
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async (source: Source) => {
-    played.push(source.kind === 'url' ? source.address : source.path);
-    return true;
-  });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  recordPlays(played);
+  renderApp(table);
 });
 
 afterEach(() => vi.useRealTimers());

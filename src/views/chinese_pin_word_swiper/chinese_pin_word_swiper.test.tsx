@@ -1,11 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { find, resetControllers } from '../../platform/controller';
+import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading, loadingField } from '../../platform/notices';
+import { loadingField } from '../../platform/notices';
+import { renderApp, reply } from '../../test_support/screen_harness';
 import { eightWords, wordJson, wordReply } from '../../test_support/word_fixture';
 import { DioUtil } from '../../utils/dio_util';
 import { ChinesePinWordSwiperBinding } from './binding';
@@ -27,9 +26,7 @@ const table: GetPage[] = [
 let events: string[];
 
 function serve(json: object) {
-  return vi
-    .spyOn(DioUtil, 'postParamsHeaderToken')
-    .mockResolvedValue({ statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(json)) });
+  return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockResolvedValue(reply(json));
 }
 
 async function open(wordId: string) {
@@ -52,11 +49,7 @@ beforeEach(() => {
     events.push('stop');
   });
   vi.spyOn(AudioPlayer.prototype, 'preload').mockImplementation(() => {});
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 describe('the word swiper', () => {

@@ -1,8 +1,7 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppHost } from '../../platform/app_host';
-import { resetControllers } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
+import { renderApp } from '../../test_support/screen_harness';
 import { EnglishBasicBinding } from './binding';
 import { EnglishBasicPage } from './view';
 
@@ -15,9 +14,7 @@ const table: GetPage[] = [
 ];
 
 beforeEach(() => {
-  resetControllers();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 describe('the English menu', () => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { find, resetControllers } from '../../platform/controller';
+import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
 import { englishLetterJson, reply } from '../../test_support/english_letter_fixture';
+import { renderApp } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { EnglishLetterNewBinding } from './binding';
 import { EnglishLetterNewController } from './controller';
@@ -91,11 +90,7 @@ beforeEach(() => {
     if (this === find(EnglishLetterNewController).letterPlayer) finish = listener;
     return onComplete.call(this, listener);
   });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 describe('the English letters', () => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { find, resetControllers } from '../../platform/controller';
+import { AudioPlayer } from '../../platform/audio_player';
+import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
 import { englishLetterJson, reply } from '../../test_support/english_letter_fixture';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { EnglishLetterTestBinding } from './binding';
 import { EnglishLetterTestController } from './controller';
@@ -47,12 +46,6 @@ function serveQuestions(...questions: string[][]) {
 let played: string[];
 let finish: () => void;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const tiles = () =>
   [...document.querySelectorAll<HTMLButtonElement>('.answer-tile')].map(
     (t) => `${t.textContent}:${t.dataset.answerState}`,
@@ -65,14 +58,9 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
   finish = () => {};
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
-    this: AudioPlayer,
-    source: Source,
-  ) {
+  recordPlays(played, (player) => {
     const quiz = find(EnglishLetterTestController);
-    const on = this === quiz.questionPlayer ? 'question' : this === quiz.answerPlayer ? 'answer' : 'other';
-    played.push(`${on} ${source.kind === 'url' ? source.address : source.path}`);
-    return true;
+    return player === quiz.questionPlayer ? 'question' : player === quiz.answerPlayer ? 'answer' : 'other';
   });
   const onComplete = AudioPlayer.prototype.onComplete;
   vi.spyOn(AudioPlayer.prototype, 'onComplete').mockImplementation(function (
@@ -82,11 +70,7 @@ beforeEach(() => {
     if (this === find(EnglishLetterTestController).questionPlayer) finish = listener;
     return onComplete.call(this, listener);
   });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 afterEach(() => vi.useRealTimers());

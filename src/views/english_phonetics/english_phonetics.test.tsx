@@ -1,12 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { EnglishPhoneticsEntity } from '../../models/english_phonetics_entity';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { resetControllers } from '../../platform/controller';
+import { AudioPlayer } from '../../platform/audio_player';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { EnglishPhoneticsBinding } from './binding';
 import { groupSymbols } from './phonetics_groups';
@@ -107,12 +105,6 @@ const table: GetPage[] = [
 let played: string[];
 let starts: boolean;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const cells = (group: string) =>
   [...document.querySelectorAll(`[data-group="${group}"] .phonetics-symbol`)].map(
     (c) => `${c.textContent}${c.classList.contains('playing') ? '*' : ''}`,
@@ -137,18 +129,8 @@ beforeEach(async () => {
     return () => {};
   });
   starts = true;
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
-    this: AudioPlayer,
-    source: Source,
-  ) {
-    played.push(source.kind === 'url' ? source.address : source.path);
-    return starts;
-  });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  recordPlays(played, undefined, () => starts);
+  renderApp(table);
 });
 
 afterEach(() => vi.useRealTimers());

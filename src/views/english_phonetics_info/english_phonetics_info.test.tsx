@@ -1,11 +1,9 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
-import { find, resetControllers } from '../../platform/controller';
+import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { EnglishPhoneticsInfoBinding } from './binding';
 import { EnglishPhoneticsInfoController } from './controller';
@@ -81,12 +79,6 @@ let played: string[];
 let starts: boolean;
 let replyMs: number;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(detail: unknown = detailJson()) {
   const requests = vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, replyMs));
@@ -113,20 +105,15 @@ beforeEach(() => {
   played = [];
   starts = true;
   replyMs = 0;
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
-    this: AudioPlayer,
-    source: Source,
-  ) {
-    const c = find(EnglishPhoneticsInfoController);
-    const on = this === c.titlePlayer ? 'title' : this === c.samplePlayer ? 'sample' : 'word';
-    played.push(`${on} ${source.kind === 'url' ? source.address : source.path}`);
-    return starts;
-  });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  recordPlays(
+    played,
+    (player) => {
+      const c = find(EnglishPhoneticsInfoController);
+      return player === c.titlePlayer ? 'title' : player === c.samplePlayer ? 'sample' : 'word';
+    },
+    () => starts,
+  );
+  renderApp(table);
 });
 
 afterEach(() => vi.useRealTimers());

@@ -1,12 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { AppHost } from '../../platform/app_host';
-import { AudioPlayer, type Source } from '../../platform/audio_player';
 import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
-import { find, resetControllers } from '../../platform/controller';
+import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { closeOverlay, EasyLoading } from '../../platform/notices';
+import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { EnglishPhoneticsTestBinding } from './binding';
 import { EnglishPhoneticsTestController } from './controller';
@@ -62,12 +60,6 @@ const table: GetPage[] = [
 
 let played: string[];
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const tiles = () =>
   [...document.querySelectorAll<HTMLElement>('.answer-tile')].map(
     (t) => `${t.textContent}:${t.dataset.answerState}`,
@@ -77,21 +69,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
-  vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
-    this: AudioPlayer,
-    source: Source,
-  ) {
+  recordPlays(played, (player) => {
     const quiz = find(EnglishPhoneticsTestController);
-    const on = this === quiz.questionPlayer ? 'question' : this === quiz.answerPlayer ? 'answer' : 'other';
-    played.push(`${on} ${source.kind === 'url' ? source.address : source.path}`);
-    return true;
+    return player === quiz.questionPlayer ? 'question' : player === quiz.answerPlayer ? 'answer' : 'other';
   });
-  resetControllers();
-  closeOverlay();
-  EasyLoading.dismiss();
   clearPlatformCalls();
-  Get.init(table, '/');
-  render(<AppHost title="t" />);
+  renderApp(table);
 });
 
 afterEach(() => vi.useRealTimers());
