@@ -3,7 +3,11 @@ import type { Rx } from '../platform/reactive';
 import { playAddress, type SoundPlayer } from './course_audio';
 import { type LoadRecord, loadRecord, type RecordRequest, readOr } from './load_record';
 
-export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | 'into'> {
+type Request = RecordRequest | (() => RecordRequest);
+
+export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | 'into' | 'request'> {
+  /** A function where the body holds what the init hook reads, such as a route parameter. */
+  request: Request;
   /** The current question; an unreadable reply leaves it as it is. */
   into: Rx<R>;
   /** The play button's voice is sounding. */
@@ -15,9 +19,11 @@ export interface QuizQuestionsSetup<R> extends Omit<LoadRecord<R>, 'overlay' | '
   /** False where only the play flag drops at a completion (the listening quiz). */
   completionClearsNext?: boolean;
   /** The next question's request, where it differs from the first (the word quizzes name no word). */
-  nextRequest?: RecordRequest;
+  nextRequest?: Request;
   /** Whether a next reply that was read ends the loading flag (true where a Part says so; by default none). */
   nextReplyClearsNext?: (question: R) => boolean;
+  /** False for a reply that was read but must not replace the question on screen (a failure reply); load still resolves with it. */
+  keep?: (question: R) => boolean;
 }
 
 /**
@@ -41,8 +47,15 @@ export class QuizQuestions<R> {
   }
 
   /** A question under the overlay `status` ("" shows "加载中"); resolves with it, or undefined when none came. */
-  load(status = '', request = this.setup.request): Promise<R | undefined> {
-    return loadRecord(this.owner, { ...this.setup, request, overlay: status === '' ? '加载中' : status });
+  async load(status = '', request: Request = this.setup.request): Promise<R | undefined> {
+    const { into, keep, nextRequest, ...load } = this.setup;
+    const question = await loadRecord(this.owner, {
+      ...load,
+      request: typeof request === 'function' ? request() : request,
+      overlay: status === '' ? '加载中' : status,
+    });
+    if (question !== undefined && (keep?.(question) ?? true)) into.set(question);
+    return question;
   }
 
   /** The next button, and the wait after a right answer; the listening quiz shows "加载中" over it. */

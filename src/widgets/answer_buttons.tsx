@@ -23,19 +23,20 @@ function QuizButton({
   );
 }
 
-/** "点击播放": volume up while the question's voice sounds. */
+/** "点击播放": volume up (or the quiz's own `playingIcon`) while the question's voice sounds. */
 export function QuizPlayButton({
   playStatus,
   width,
   onTap,
+  playingIcon,
 }: {
   playStatus: boolean;
   width: number;
   onTap: () => void;
+  playingIcon?: ReactNode;
 }) {
-  return (
-    <QuizButton icon={volumeIcon(playStatus)} label="点击播放" width={width} action="play" onTap={onTap} />
-  );
+  const icon = playStatus && playingIcon !== undefined ? playingIcon : volumeIcon(playStatus);
+  return <QuizButton icon={icon} label="点击播放" width={width} action="play" onTap={onTap} />;
 }
 
 /**
