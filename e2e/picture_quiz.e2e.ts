@@ -57,7 +57,8 @@ async function openWithStored(p: Page, stored: Record<string, string>): Promise<
   await listenToSounds(p);
   await p.addInitScript((entries) => {
     localStorage.setItem('CapacitorStorage.userIsAgreement', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, stored);
   await p.goto(appUrl());
   await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
