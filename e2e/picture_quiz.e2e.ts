@@ -4,8 +4,7 @@ import { SAMPLE_APP_TOKEN } from '../sample-server/options';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
 type Sound = { event: 'play' | 'playing'; src: string };
-type AppHooks = { toNamed: (name: string, parameters?: Record<string, string>) => void };
-declare const window: Window & { __app: AppHooks; __sounds: Sound[] };
+declare const window: Window & { __sounds: Sound[] };
 
 const top = '.route-layer:not([hidden])';
 
@@ -27,12 +26,15 @@ async function listenToSounds(p: Page): Promise<void> {
   });
 }
 
-async function heard(p: Page, src: string): Promise<void> {
+/** Waits until a sound whose address ends in `src` has started since the log held `since` entries. */
+async function heard(p: Page, src: string, since = 0): Promise<void> {
   await p.waitForFunction(
-    (want) => window.__sounds.some((s) => s.event === 'playing' && s.src.endsWith(want)),
-    src,
+    ([want, from]) => window.__sounds.slice(from).some((s) => s.event === 'playing' && s.src.endsWith(want)),
+    [src, since] as const,
   );
 }
+
+const logLength = (p: Page) => p.evaluate(() => window.__sounds.length);
 
 interface PictureWord {
   id: string;
@@ -53,27 +55,33 @@ async function firstGroupWords(): Promise<PictureWord[]> {
   return (await reply.json()).result;
 }
 
-async function openWithStored(p: Page, stored: Record<string, string>): Promise<void> {
+async function openHome(p: Page): Promise<void> {
   await listenToSounds(p);
-  await p.addInitScript((entries) => {
-    localStorage.setItem('CapacitorStorage.userIsAgreement', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
   await p.goto(appUrl());
   await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
 }
 
 describeInBrowser('picture quiz', ({ page }) => {
-  it('in English with the boy voice: shows and reads the English word, and a right answer moves on', async () => {
+  it('from the card stack in English with the boy voice: shows and reads the English word, and a right answer moves on', async () => {
     const p = page();
     const [asked] = await firstGroupWords();
-    await openWithStored(p, { 'ktsz-selected-speaker': '男孩童声', 'ktsz-selected-language': '英文朗读' });
-    await p.evaluate((wordId) => window.__app.toNamed('/KanTuShiZiTest', { wordId }), asked.id);
+    await openHome(p);
+    await p.locator('.app-shell-bar button', { hasText: '看图识字' }).tap();
+    await p.locator('.ktsz-tile').first().tap();
+    await p.locator(`${top} .pic-word-list-tile`).first().tap();
+    await p.waitForSelector(`${top} .picture-card`);
+    // The card stack's choices are what the quiz reads.
+    await p.locator(`${top} .picture-reading-bar-item`, { hasText: '女孩童声' }).tap();
+    await p.locator('[data-narrator="男孩童声"]').tap();
+    await p.locator(`${top} .picture-reading-bar-item`, { hasText: '中文朗读' }).tap();
+    await p.locator('[data-language="英文朗读"]').tap();
+    const opened = await logLength(p);
+    await p.locator(`${top} .picture-reading-bar-item`, { hasText: '趣味测评' }).tap();
 
     await p.waitForSelector(`${top} .ktsz-test-grid .answer-tile`);
     expect(await p.locator(`${top} .ktsz-test-word`).textContent()).toBe(asked.english);
-    await heard(p, new URL(asked.englishBoyAudio).pathname);
+    await heard(p, new URL(asked.englishBoyAudio).pathname, opened);
     await p.waitForSelector(`${top} .ktsz-test-grid .network-image[data-phase="loaded"]`);
 
     const right = p.locator(`${top} .answer-tile`, { has: p.locator(`img[src="${asked.pic1}"]`) });

@@ -3,6 +3,7 @@ import { Global } from '../../config/global';
 import { playAddress } from '../../course/course_audio';
 import { readOr } from '../../course/load_record';
 import { pictureAudioFor } from '../../course/narrators';
+import { pictureVoiceKey, readingLanguageKey } from '../../course/picture_reading';
 import { QuizEngine, quizNextDelayMs } from '../../course/quiz_engine';
 import { QuizQuestions } from '../../course/quiz_questions';
 import { AudioPlayer } from '../../platform/audio_player';
@@ -11,10 +12,6 @@ import { Get } from '../../platform/navigation';
 import { showSnackbar } from '../../platform/notices';
 import { KtszTestEntity, type KtszTestResultPinyinKtszWordList } from './entity/ktsz_test_entity';
 import { KtszTestState } from './state';
-
-/** Written by the picture card stack; the quiz only reads them. */
-export const selectedSpeakerKey = 'ktsz-selected-speaker';
-export const selectedLanguageKey = 'ktsz-selected-language';
 
 export class KtszTestController extends GetxController {
   readonly state = new KtszTestState();
@@ -49,9 +46,10 @@ export class KtszTestController extends GetxController {
   override onInit(): void {
     this.state.wordId = Get.parameters.wordId ?? '';
     console.debug(`picture quiz: wordId ${this.state.wordId}`);
+    // The card stack's choices as stored; the quiz has its own voice for when nothing is.
     const stored = Global.preferences;
-    this.state.speakerName.set(stored?.getString(selectedSpeakerKey) ?? '标准女声');
-    this.state.languageName.set(stored?.getString(selectedLanguageKey) ?? '中文朗读');
+    this.state.speakerName.set(stored?.getString(pictureVoiceKey) ?? '标准女声');
+    this.state.languageName.set(stored?.getString(readingLanguageKey) ?? '中文朗读');
     void this._getTestData();
     UMengService.onEventNoParams('ktsz_test_page_enter');
     super.onInit();
