@@ -32,6 +32,13 @@ export function pictureCardTexts(word: PictureCardWord, language: string): { tex
   ];
 }
 
+/** A line of text under a card's picture. */
+export interface PictureCardLine {
+  text: string;
+  size: number;
+  marginTop?: number;
+}
+
 /**
  * A picture card: the word's picture through the picture cache, above its texts in the reading language.
  * A tap on the picture reads the word again.
@@ -50,18 +57,59 @@ export function PictureCard({
   const [first, second] = pictureCardTexts(word, language.name);
   const mixed = language.name !== '中文朗读' && language.name !== '英文朗读';
   return (
-    <div className="picture-card">
-      <button type="button" className="picture-card-picture" aria-label={word.word} onClick={onTapPicture}>
-        <CachedNetworkImage src={word.pic1Display} ringStroke={ringStroke} className="picture-card-image" />
-      </button>
-      <div style={{ height: 4, flex: 'none' }} />
-      <div className="picture-card-line" style={{ fontSize: first.size }}>
-        {first.text}
-      </div>
-      <div className="picture-card-line" style={{ fontSize: second.size, marginTop: mixed ? 5 : 0 }}>
-        {second.text}
-      </div>
+    <PictureCardFrame
+      picture={word.pic1Display}
+      label={word.word}
+      ringStroke={ringStroke}
+      lines={[
+        { ...first, marginTop: 4 },
+        { ...second, marginTop: mixed ? 5 : 0 },
+      ]}
+      onTapPicture={onTapPicture}
+    >
       <div style={{ height: 10, flex: 'none' }} />
+    </PictureCardFrame>
+  );
+}
+
+/**
+ * The card itself, for any lines (each with its own space above): the picture takes the height the lines
+ * leave, or, `wide`, is as wide as the card and as tall as it is wide (a card that scrolls with its page).
+ * `children` follow the lines.
+ */
+export function PictureCardFrame({
+  picture,
+  label,
+  ringStroke,
+  lines,
+  wide,
+  onTapPicture,
+  children,
+}: {
+  picture: string;
+  label: string;
+  ringStroke: number;
+  lines: readonly PictureCardLine[];
+  wide?: boolean;
+  onTapPicture: () => void;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <div className={wide ? 'picture-card picture-card-wide' : 'picture-card'}>
+      <button type="button" className="picture-card-picture" aria-label={label} onClick={onTapPicture}>
+        <CachedNetworkImage src={picture} ringStroke={ringStroke} className="picture-card-image" />
+      </button>
+      {lines.map((line, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines are fixed in number and order
+          key={i}
+          className="picture-card-line"
+          style={{ fontSize: line.size, marginTop: line.marginTop ?? 0 }}
+        >
+          {line.text}
+        </div>
+      ))}
+      {children}
     </div>
   );
 }
