@@ -4,7 +4,11 @@ import { SAMPLE_APP_TOKEN } from '../sample-server/options';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
 type Sound = { event: 'play' | 'playing'; src: string };
-declare const window: Window & { __sounds: Sound[] };
+type AppHooks = {
+  toNamed: (name: string, parameters?: Record<string, string>) => void;
+  currentRoute: () => string;
+};
+declare const window: Window & { __app: AppHooks; __sounds: Sound[] };
 
 const top = '.route-layer:not([hidden])';
 
@@ -38,9 +42,23 @@ const logLength = (p: Page) => p.evaluate(() => window.__sounds.length);
 
 interface PictureWord {
   id: string;
+  catalogId: string;
+  word: string;
+  girlAudio: string;
   english: string;
   pic1: string;
   englishBoyAudio: string;
+}
+
+/** Drags the page on screen sideways with the pointer, as a finger would. */
+async function swipe(p: Page, dx: number): Promise<void> {
+  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width / 2;
+  await p.mouse.move(x, y);
+  await p.mouse.down();
+  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
+  await p.mouse.up();
 }
 
 /** The words of the sample server's first picture group, as the app would be given them. */
@@ -93,6 +111,31 @@ describeInBrowser('picture quiz', ({ page }) => {
     await p.waitForFunction(
       (sel) => [...document.querySelectorAll<HTMLElement>(sel)].every((t) => t.dataset.answerState === '0'),
       `${top} .answer-tile`,
+    );
+  });
+
+  it('the card swiper on its route: reads the start word, the next page after a swipe, and opens the quiz for it', async () => {
+    const p = page();
+    const words = await firstGroupWords();
+    const last = words.length - 1;
+    await openHome(p);
+    await p.evaluate(
+      ([wordId, catalogId]) => window.__app.toNamed('/KanTuShiZiWordSwiper', { wordId, catalogId }),
+      [words[last - 1].id, words[0].catalogId] as const,
+    );
+    await p.waitForSelector(`${top} .picture-card`);
+    await heard(p, new URL(words[last - 1].girlAudio).pathname);
+
+    const since = await logLength(p);
+    await swipe(p, -200);
+    await heard(p, new URL(words[last].girlAudio).pathname, since);
+    const shown = p.locator(`${top} .page-swiper-page[aria-hidden="false"]`);
+    expect(await shown.locator('.picture-card-line').nth(1).textContent()).toBe(`${words[last].word} `);
+
+    await shown.locator('.card-swiper-link', { hasText: '趣味测评' }).tap();
+    await p.waitForFunction(() => window.__app.currentRoute().startsWith('/KanTuShiZiTest'));
+    expect(await p.evaluate(() => window.__app.currentRoute())).toBe(
+      `/KanTuShiZiTest?wordId=${words[last].id}`,
     );
   });
 });
