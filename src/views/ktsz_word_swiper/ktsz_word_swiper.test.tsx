@@ -50,6 +50,17 @@ const pageWords = () =>
   [...document.querySelectorAll('.page-swiper-page')].map(
     (page) => page.querySelectorAll('.picture-card-line')[1]?.textContent,
   );
+/** A finger's swipe to the next page (negative) or the previous one, ended as the slide's own time runs out. */
+async function swipe(dx: number) {
+  const track = document.querySelector<HTMLElement>('.page-swiper-track')!;
+  Object.defineProperty(track, 'clientWidth', { value: 390, configurable: true });
+  const target = track.querySelector('.page-swiper-page[aria-hidden="false"]')!;
+  fireEvent.pointerDown(target, { pointerId: 1, button: 0, clientX: 200, clientY: 300 });
+  for (let i = 1; i <= 4; i++)
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + (dx * i) / 4, clientY: 300 });
+  fireEvent.pointerUp(target, { pointerId: 1, clientX: 200 + dx, clientY: 300 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+}
 const tips = () =>
   [...document.querySelectorAll('.page-swiper-page')].map((page) =>
     page.querySelector('.card-swiper-tip')
@@ -83,7 +94,16 @@ describe('the picture card swiper', () => {
       { catalogId: 'g1' },
     ]);
     expect(loadingField.peek()).toBeNull();
-    expect(pageWords()).toEqual(['字w3 ', '字w4 ', '字w5 ', '字w0 ', '字w1 ', '字w2 ']);
+    const controller = find(KtszWordSwiperController);
+    expect(controller.state.wordListEntity.peek().result.map((w) => w.id)).toEqual([
+      'w3',
+      'w4',
+      'w5',
+      'w0',
+      'w1',
+      'w2',
+    ]);
+    expect(pageWords().slice(0, 2)).toEqual(['字w3 ', '字w4 ']);
     expect(document.querySelector('.picture-card-line')?.textContent).toBe('ziw3 ');
     expect(events).toEqual(['play w3/girlAudio']);
   });
@@ -110,11 +130,15 @@ describe('the picture card swiper', () => {
     expect(events).toEqual(['stop', 'play w1/manAudio', 'stop', 'play w2/manAudio']);
   });
 
-  it('tells "到头了~" on the last page only, whichever page is on screen', async () => {
+  it('tells "到头了~" on the last page itself, not on the neighbour built beside it', async () => {
     serve('w0', 'w1', 'w2');
-    const controller = await open('w0');
+    await open('w0');
+    await swipe(-150);
     expect(tips()).toEqual([null, null, '字w2 ']);
-    await act(() => controller.slide(2));
+    await swipe(-150);
+    expect(pageWords()).toEqual([undefined, '字w1 ', '字w2 ']);
+    expect(tips()).toEqual([null, null, '字w2 ']);
+    await swipe(150);
     expect(tips()).toEqual([null, null, '字w2 ']);
     expect(document.querySelector('.card-swiper-tip img')?.getAttribute('src')).toBe('assets/icon/prev.png');
   });
