@@ -87,6 +87,27 @@ describeInBrowser('app frame', ({ page }) => {
     }
   });
 
+  it('fetches every later chunk ahead, so screens then open without the network', async () => {
+    const p = page();
+    const fetched: string[] = [];
+    p.on('request', (request) => {
+      if (/\/chunks\/(about_us|chinese_letter_list_swiper)-/.test(request.url())) fetched.push(request.url());
+    });
+    await p.goto(appUrl());
+    await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]');
+    // The shell prefetches every chunk 1.5 s after it is up.
+    await p.waitForTimeout(2500);
+    // Both screens' scripts and styles.
+    expect(fetched).toHaveLength(4);
+
+    fetched.length = 0;
+    for (const name of ['/aboutUs', '/chineseLetterListSwiper']) {
+      await p.evaluate((route) => window.__app.toNamed(route, { catalogId: '1586355556069670913' }), name);
+      await p.waitForSelector(`.route-layer[data-route="${name}"]:not([hidden]) > :not(.page-loading)`);
+    }
+    expect(fetched).toEqual([]);
+  });
+
   it('a screen whose chunk the host refused while prefetching shows its back arrow and the notice, then opens on the next try', async () => {
     const p = page();
     let refuse = true;

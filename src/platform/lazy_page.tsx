@@ -56,6 +56,14 @@ export function screenCode<M = Screen>(fetch: () => Promise<unknown>): ScreenCod
   };
 }
 
+/** Resolves when the main thread is next idle (the next task where the browser cannot tell). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * The page builder of a route whose code is a chunk of its own. With the code at hand the page (and so
  * its controller) is made during the push, as for any route; otherwise both are made the moment the code

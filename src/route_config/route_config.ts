@@ -1,5 +1,5 @@
 import type { Bindings } from '../platform/controller';
-import { lazyPage, type ScreenCode } from '../platform/lazy_page';
+import { lazyPage, type ScreenCode, whenIdle } from '../platform/lazy_page';
 import type { GetPage } from '../platform/navigation';
 import { showSnackbar } from '../platform/notices';
 import { prefetchOverlayFrames } from '../platform/overlay_frames';
@@ -100,8 +100,10 @@ export class RouteConfig {
   /** Loads every lazy screen's code in the background, so later pushes draw at once; a failure is forgotten. */
   static async prefetchAll(): Promise<void> {
     RouteConfig.getPages();
-    // One chunk at a time: all at once, their evaluation holds the main thread long enough to delay a tap.
+    // One chunk at a time, each in idle time: all at once, or during a swipe or the first screen's own
+    // work, their evaluation holds the main thread long enough to delay a tap.
     for (const load of [prefetchOverlayFrames, ...prefetchers]) {
+      await whenIdle();
       await load().catch(() => undefined);
     }
   }
