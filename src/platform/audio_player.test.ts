@@ -6,7 +6,16 @@ class FakeMedia implements MediaElement {
   src = '';
   volume = 1;
   preload = '';
-  currentTime = 0;
+  /** Where the sound is; a browser seeks on every set, even to where it already is. */
+  position = 0;
+  seeks = 0;
+  get currentTime(): number {
+    return this.position;
+  }
+  set currentTime(time: number) {
+    this.position = time;
+    this.seeks++;
+  }
   playing = false;
   loads = 0;
   refuse: string | null = null;
@@ -99,6 +108,15 @@ describe('the audio player', () => {
     made[0].finish();
     expect(kept).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('starts a sound fetched ahead without a seek, and a replay from its start with one', async () => {
+    player.preload('a.mp3');
+    await player.play(UrlSource('a.mp3'));
+    expect(made[0].seeks).toBe(0);
+    made[0].position = 2.5;
+    await player.play(UrlSource('a.mp3'));
+    expect([made[0].currentTime, made[0].seeks]).toEqual([0, 1]);
   });
 
   it('a replay of a sound still fetching keeps it: it can be stopped and it reports its end', async () => {

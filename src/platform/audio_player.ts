@@ -69,7 +69,8 @@ export class AudioPlayer {
     if (address === '') return false;
     const element = this.elementFor(address);
     element.volume = clampVolume(options.volume ?? 1);
-    element.currentTime = 0;
+    // Setting the time seeks even to where the element already is, and a seek holds up the start.
+    if (element.currentTime !== 0) element.currentTime = 0;
     this.current = element;
     let reason: string;
     try {
