@@ -431,7 +431,7 @@ function sampleReply(bytes: number): string {
   return `{"success":true,"message":"操作成功！","code":200,"result":[${words.join(',')}],"timestamp":1700000000000}`;
 }
 
-// The decoder as the app has it, in Chromium when there is one, else in Node.
+// The decoder as the app has it: in Chromium (the source-text reviver) when there is one, else in Node.
 async function measureReplyDecode(executablePath: string | null): Promise<void> {
   const samples = [
     ['1mb', sampleReply(1024 * 1024)],
@@ -463,19 +463,26 @@ async function measureReplyDecode(executablePath: string | null): Promise<void> 
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ content: output[0].code });
+    // lossless-json beside it, since the reviver's source text costs the engine time of its own.
     for (const [name, text] of samples) {
-      const times = await page.evaluate((source) => {
-        const { decodeJson } = (window as unknown as { jsonValue: { decodeJson: (t: string) => unknown } })
-          .jsonValue;
-        const times: number[] = [];
-        for (let i = 0; i < 7; i++) {
-          const start = performance.now();
-          decodeJson(source);
-          times.push(performance.now() - start);
-        }
-        return times;
-      }, text);
-      console.log(`reply-decode-${name}: ${median(times)} in Chromium`);
+      for (const decoder of ['decodeJson', 'decodeLossless'] as const) {
+        const times = await page.evaluate(
+          ([source, which]) => {
+            const decode = (window as unknown as { jsonValue: Record<string, (t: string) => unknown> })
+              .jsonValue[which];
+            const times: number[] = [];
+            for (let i = 0; i < 7; i++) {
+              const start = performance.now();
+              decode(source);
+              times.push(performance.now() - start);
+            }
+            return times;
+          },
+          [text, decoder] as const,
+        );
+        const label = decoder === 'decodeJson' ? '' : '-lossless-json';
+        console.log(`reply-decode-${name}${label}: ${median(times)} in Chromium`);
+      }
     }
   } finally {
     await browser.close();

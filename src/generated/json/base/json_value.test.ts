@@ -1,12 +1,63 @@
-import { describe, expect, test } from 'vitest';
-import { decodeJson, encodeJson, isJsonInteger, type JsonObject, LosslessNumber } from './json_value';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  decodeBySource,
+  decodeJson,
+  decodeLossless,
+  encodeJson,
+  isJsonInteger,
+  isLosslessNumber,
+  type JsonObject,
+  type JsonValue,
+  LosslessNumber,
+} from './json_value';
 
-describe('decoding', () => {
+type Reviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/** JSON.parse as current browsers have it: the reviver runs bottom-up and sees each number's source text. */
+function parseWithSource(text: string, reviver?: Reviver): unknown {
+  const revive = (holder: Record<string, unknown>, key: string): unknown => {
+    const value = holder[key];
+    if (isLosslessNumber(value)) return reviver!(key, Number(value.value), { source: value.value });
+    if (typeof value === 'object' && value !== null) {
+      const node = value as Record<string, unknown>;
+      for (const child of Object.keys(node)) {
+        // defineProperty, as JSON.parse does, so a "__proto__" key stays data
+        Object.defineProperty(node, child, {
+          value: revive(node, child),
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      }
+      return reviver!(key, node, {});
+    }
+    return reviver!(key, value, { source: JSON.stringify(value) });
+  };
+  return revive({ '': decodeLossless(text) }, '');
+}
+
+const runtimeGivesSource = (() => {
+  try {
+    return isLosslessNumber((decodeBySource('[1.0]') as JsonValue[])[0]);
+  } catch {
+    return false;
+  }
+})();
+
+describe.each([
+  { path: 'the source-text reviver', decode: decodeBySource, stub: !runtimeGivesSource },
+  { path: 'lossless-json', decode: decodeLossless, stub: false },
+])('decoding with $path', ({ decode, stub }) => {
+  beforeEach(() => {
+    if (stub) vi.spyOn(JSON, 'parse').mockImplementation(parseWithSource as typeof JSON.parse);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   test('keeps 1.0 apart from 1 and integers past 2^53 exact, in both directions', () => {
     const text =
       '{"real":1.0,"int":1,"big":9223372036854775807,"tiny":-9007199254740993,"exp":1e400,' +
       '"list":[0.10,"1.0",true,null,{"n":-0}]}';
-    const decoded = decodeJson(text) as JsonObject;
+    const decoded = decode(text) as JsonObject;
     expect(decoded.real).toEqual(new LosslessNumber('1.0'));
     expect(decoded.int).toEqual(new LosslessNumber('1'));
     expect(decoded.list).toEqual([
@@ -20,20 +71,24 @@ describe('decoding', () => {
   });
 
   test('keeps the key order of the text and takes the last of a repeated key, as JSON.parse does', () => {
-    const decoded = decodeJson('{"b":1,"a":2,"b":3}') as JsonObject;
+    const decoded = decode('{"b":1,"a":2,"b":3}') as JsonObject;
     expect(Object.keys(decoded)).toEqual(['b', 'a']);
     expect(decoded.b).toEqual(new LosslessNumber('3'));
   });
 
   test('stores a "__proto__" key as data, never as the prototype', () => {
-    const decoded = decodeJson('{"__proto__":{"polluted":true}}') as JsonObject;
+    const decoded = decode('{"__proto__":{"polluted":true}}') as JsonObject;
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(Object.keys(decoded)).toEqual(['__proto__']);
   });
 
   test.each(['{"a":1', '{"a":01}', '[1,]', ''])('refuses %j', (text) => {
-    expect(() => decodeJson(text)).toThrow(SyntaxError);
+    expect(() => decode(text)).toThrow(SyntaxError);
   });
+});
+
+test('the app decodes with the reviver exactly where the runtime gives it the source text', () => {
+  expect(decodeJson).toBe(runtimeGivesSource ? decodeBySource : decodeLossless);
 });
 
 test('bigints are written as their digits', () => {

@@ -13,15 +13,38 @@ export const INT64_MAX = 2n ** 63n - 1n;
 
 const INTEGER_TEXT = /^-?\d+$/;
 
-// lossless-json rather than JSON.parse with a reviver reading each number's source text: in Chromium
-// the reviver's source text costs the engine more than lossless-json's whole parse.
-/** Decodes JSON text exactly; a repeated key keeps its last value, as JSON.parse does. */
-export function decodeJson(text: string): JsonValue {
+type SourceContext = { source?: string } | undefined;
+
+/** A number keeps the digits it was written with; every other value stays as JSON.parse made it. */
+export function reviveNumber(_key: string, value: unknown, context?: SourceContext): unknown {
+  return typeof value === 'number' && context?.source !== undefined
+    ? new LosslessNumber(context.source)
+    : value;
+}
+
+/** The runtime's own JSON.parse with each number's source text: fast, and exact. */
+export function decodeBySource(text: string): JsonValue {
+  return JSON.parse(text, reviveNumber as (key: string, value: unknown) => unknown) as JsonValue;
+}
+
+/** lossless-json, for runtimes whose JSON.parse gives a reviver no source text. */
+export function decodeLossless(text: string): JsonValue {
   return parse(text, null, {
     parseNumber: (digits) => new LosslessNumber(digits),
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
 }
+
+function parseGivesSource(): boolean {
+  try {
+    return isLosslessNumber((decodeBySource('[1.0]') as JsonValue[])[0]);
+  } catch {
+    return false;
+  }
+}
+
+/** Decodes JSON text exactly; a repeated key keeps its last value, as JSON.parse does. */
+export const decodeJson: (text: string) => JsonValue = parseGivesSource() ? decodeBySource : decodeLossless;
 
 /** Encodes a value as JSON text; decoded numbers are written as they came and bigints as their digits. */
 export function encodeJson(value: unknown): string {
