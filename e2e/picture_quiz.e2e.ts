@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { SAMPLE_APP_TOKEN } from '../sample-server/options';
+import { listenToSounds, top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
 type Sound = { event: 'play' | 'playing'; src: string };
@@ -9,26 +10,6 @@ type AppHooks = {
   currentRoute: () => string;
 };
 declare const window: Window & { __app: AppHooks; __sounds: Sound[] };
-
-const top = '.route-layer:not([hidden])';
-
-/** Records every sound that really starts, from the media elements themselves. */
-async function listenToSounds(p: Page): Promise<void> {
-  await p.addInitScript(() => {
-    const sounds: Sound[] = [];
-    window.__sounds = sounds;
-    const heard = new WeakSet<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      sounds.push({ event: 'play', src: this.src });
-      if (!heard.has(this)) {
-        heard.add(this);
-        this.addEventListener('playing', () => sounds.push({ event: 'playing', src: this.src }));
-      }
-      return play.call(this);
-    };
-  });
-}
 
 /** Waits until a sound whose address ends in `src` has started since the log held `since` entries. */
 async function heard(p: Page, src: string, since = 0): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { heard, listenToSounds, logLength } from './app_page';
 import { appUrl, describeInBrowser } from './browser';
-import { heard, listenToSounds, logLength } from './sounds';
 
 type AppHooks = {
   toNamed: (name: string, parameters?: Record<string, string>) => void;
