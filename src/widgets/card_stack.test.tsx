@@ -2,6 +2,39 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CardStack, nextCard, throwDirection } from './card_stack';
 
+function renderStack(count = 4) {
+  const onSwipe = vi.fn();
+  const drawn: number[] = [];
+  const { container } = render(
+    <CardStack
+      count={count}
+      throwMs={20}
+      onSwipe={onSwipe}
+      label="cards"
+      cardText={(i) => `text ${i}`}
+      card={(i) => {
+        drawn.push(i);
+        return <button type="button">card {i}</button>;
+      }}
+    />,
+  );
+  const stack = container.querySelector<HTMLElement>('.card-stack')!;
+  const top = () => container.querySelector<HTMLElement>('.card-stack-top')!;
+  const behind = () => container.querySelector<HTMLElement>('.card-stack-card:not(.card-stack-top)');
+  const told = () => container.querySelector('[aria-live="polite"]')!.textContent;
+  return { container, stack, top, behind, told, onSwipe, drawn };
+}
+
+/** Puts a finger down on `el`, moves it by (dx, dy) in two steps and, unless `hold`, lifts it. */
+function drag(el: Element, dx: number, dy: number, hold = false) {
+  fireEvent.pointerDown(el, { pointerId: 1, button: 0, buttons: 1, clientX: 200, clientY: 300 });
+  fireEvent.pointerMove(el, { pointerId: 1, buttons: 1, clientX: 200 + dx / 2, clientY: 300 + dy / 2 });
+  fireEvent.pointerMove(el, { pointerId: 1, buttons: 1, clientX: 200 + dx, clientY: 300 + dy });
+  if (!hold) fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+}
+
+const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
+
 describe('the card stack', () => {
   it.each([
     [50, 0, null],
@@ -28,40 +61,75 @@ describe('the card stack', () => {
   });
 
   it('builds only the top card and the one behind, throws a dragged card and brings up the next', async () => {
-    const onSwipe = vi.fn();
-    const drawn: number[] = [];
-    const { container } = render(
-      <CardStack
-        count={4}
-        throwMs={20}
-        onSwipe={onSwipe}
-        card={(i) => {
-          drawn.push(i);
-          return <p>card {i}</p>;
-        }}
-      />,
-    );
+    const { container, top, onSwipe, drawn } = renderStack();
     expect(new Set(drawn)).toEqual(new Set([0, 1]));
-    const top = () => container.querySelector('.card-stack-top')!;
     expect(top().getAttribute('data-card')).toBe('0');
-    const drag = (dx: number, dy: number) => {
-      fireEvent.pointerDown(top(), { pointerId: 1, button: 0, buttons: 1, clientX: 200, clientY: 300 });
-      fireEvent.pointerMove(top(), {
-        pointerId: 1,
-        buttons: 1,
-        clientX: 200 + dx / 2,
-        clientY: 300 + dy / 2,
-      });
-      fireEvent.pointerMove(top(), { pointerId: 1, buttons: 1, clientX: 200 + dx, clientY: 300 + dy });
-      fireEvent.pointerUp(top(), { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
-    };
-    drag(40, 0);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    drag(top(), 40, 0);
+    await settle();
     expect(onSwipe).not.toHaveBeenCalled();
-    drag(0, -80);
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    drag(top(), 0, -80);
+    await settle();
     expect(onSwipe).toHaveBeenCalledWith(1);
     expect(top().getAttribute('data-card')).toBe('1');
     expect(container.querySelectorAll('.card-stack-card')).toHaveLength(2);
+  });
+
+  it('measures the drag from where the finger went down', async () => {
+    const { top, onSwipe } = renderStack();
+    drag(top(), 30, -12, true);
+    await settle(30);
+    // The card is under the finger, not a tap allowance behind it.
+    expect(top().style.transform).toContain('translate(30px, -12px)');
+    fireEvent.pointerUp(top(), { pointerId: 1, clientX: 230, clientY: 288 });
+    await settle();
+    drag(top(), 52, 0);
+    await settle();
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    drag(top(), 0, -52);
+    await settle();
+    expect(onSwipe).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the focus, throws the top card with an arrow key and tells a screen reader the new card', async () => {
+    const { stack, top, behind, told, onSwipe } = renderStack(3);
+    expect(stack.tabIndex).toBe(0);
+    expect(stack.getAttribute('aria-label')).toBe('cards');
+    // The card behind takes no focus: its button would give the next card away.
+    expect(behind()!.hasAttribute('inert')).toBe(true);
+    expect(told()).toBe('');
+
+    top().querySelector('button')!.focus();
+    fireEvent.keyDown(top().querySelector('button')!, { key: 'ArrowLeft' });
+    await settle();
+    expect(onSwipe).toHaveBeenLastCalledWith(1);
+    expect(told()).toBe('text 1');
+    // The stack keeps the focus for the next key, though the focused card left.
+    expect(document.activeElement).toBe(stack);
+
+    for (const key of ['ArrowUp', 'ArrowRight']) {
+      fireEvent.keyDown(stack, { key });
+      await settle();
+    }
+    expect(onSwipe.mock.calls.map(([index]) => index)).toEqual([1, 2, 0]);
+    expect(top().getAttribute('data-card')).toBe('0');
+    expect(told()).toBe('text 0');
+
+    // Other keys and arrows with a modifier are the browser's.
+    fireEvent.keyDown(stack, { key: 'Enter' });
+    fireEvent.keyDown(stack, { key: 'ArrowDown', altKey: true });
+    await settle();
+    expect(onSwipe).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells the same card again when a one-card stack brings it back', async () => {
+    const { stack, told, container } = renderStack(1);
+    fireEvent.keyDown(stack, { key: 'ArrowDown' });
+    await settle();
+    const first = container.querySelector('[aria-live] > span');
+    fireEvent.keyDown(stack, { key: 'ArrowDown' });
+    await settle();
+    expect(told()).toBe('text 0');
+    // A new node, which a screen reader announces even with the same text.
+    expect(container.querySelector('[aria-live] > span')).not.toBe(first);
   });
 });

@@ -1,6 +1,6 @@
 import { animated, to, useSpring } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import './card_stack.css';
 
 /** Past this many pixels a released card is thrown off. */
@@ -10,6 +10,13 @@ const maxTilt = 30;
 const growDistance = 2 * throwDistance;
 
 export type ThrowDirection = 'left' | 'right' | 'up' | 'down';
+
+const keyDirections: Record<string, ThrowDirection> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+};
 
 /** Where a card released after this drag goes: sideways first, else up or down, else (null) back in place. */
 export function throwDirection(dx: number, dy: number): ThrowDirection | null {
@@ -31,6 +38,10 @@ interface CardStackProps {
   count: number;
   /** Draws one card; only the top card and the one behind it are built. */
   card: (index: number) => ReactNode;
+  /** What a screen reader is told of a card that comes up. */
+  cardText: (index: number) => string;
+  /** The stack's name for a screen reader. */
+  label: string;
   /** A card was thrown off; `index` is the new top card's. */
   onSwipe: (index: number) => void;
   initialIndex?: number;
@@ -38,14 +49,22 @@ interface CardStackProps {
 }
 
 /**
- * A stack of cards swiped away in any of four directions. The top card follows the finger and tilts; the
- * next waits behind, smaller and lower, and grows as the top card leaves. New props (a data refresh) keep
- * the top card.
+ * A stack of cards swiped away in any of four directions, by a finger or, once the stack has the focus, by
+ * the arrow keys. The top card follows the finger and tilts; the next waits behind, smaller and lower, and
+ * grows as the top card leaves. New props (a data refresh) keep the top card.
  */
-export function CardStack({ count, card, onSwipe, initialIndex = 0, throwMs = 200 }: CardStackProps) {
+export function CardStack({
+  count,
+  card,
+  cardText,
+  label,
+  onSwipe,
+  initialIndex = 0,
+  throwMs = 200,
+}: CardStackProps) {
   // `turn` changes at every throw, also when a one-card stack brings the same card back.
-  const [{ top, turn }, setStack] = useState({ top: initialIndex, turn: 0 });
-  const area = useRef<HTMLDivElement>(null);
+  const [{ top, turn, told }, setStack] = useState({ top: initialIndex, turn: 0, told: '' });
+  const area = useRef<HTMLElement>(null);
   const throwing = useRef(false);
   const [{ x, y }, api] = useSpring(() => ({ x: 0, y: 0 }));
   const index = count === 0 ? 0 : top % count;
@@ -58,50 +77,76 @@ export function CardStack({ count, card, onSwipe, initialIndex = 0, throwMs = 20
     throwing.current = false;
   }, [turn, api]);
 
+  function throwOff(direction: ThrowDirection, from: { x: number; y: number }) {
+    throwing.current = true;
+    const box = area.current?.getBoundingClientRect();
+    const far = { x: (box?.width || window.innerWidth) * 1.5, y: (box?.height || window.innerHeight) * 1.5 };
+    const target =
+      direction === 'left' || direction === 'right'
+        ? { x: direction === 'right' ? far.x : -far.x, y: from.y }
+        : { x: from.x, y: direction === 'down' ? far.y : -far.y };
+    api.start({
+      ...target,
+      immediate: false,
+      config: { duration: throwMs },
+      onRest: (result) => {
+        if (!result.finished) return;
+        const next = nextCard(index, count);
+        setStack((stack) => ({ top: next, turn: stack.turn + 1, told: cardText(next) }));
+        onSwipe(next);
+      },
+    });
+  }
+
   const bind = useDrag(
-    ({ active, movement: [mx, my] }) => {
+    ({ active, xy, initial }) => {
       if (throwing.current) return;
+      // From where the finger went down: the gesture's own movement leaves out its tap allowance.
+      const dx = xy[0] - initial[0];
+      const dy = xy[1] - initial[1];
       if (active) {
-        api.start({ x: mx, y: my, immediate: true });
+        api.start({ x: dx, y: dy, immediate: true });
         return;
       }
-      const direction = throwDirection(mx, my);
+      const direction = throwDirection(dx, dy);
       if (direction === null) {
         api.start({ x: 0, y: 0, immediate: false, config: { tension: 400, friction: 30 } });
         return;
       }
-      throwing.current = true;
-      const box = area.current?.getBoundingClientRect();
-      const far = { x: (box?.width ?? 400) * 1.5, y: (box?.height ?? 800) * 1.5 };
-      const target =
-        direction === 'left' || direction === 'right'
-          ? { x: direction === 'right' ? far.x : -far.x, y: my }
-          : { x: mx, y: direction === 'down' ? far.y : -far.y };
-      api.start({
-        ...target,
-        immediate: false,
-        config: { duration: throwMs },
-        onRest: (result) => {
-          if (!result.finished) return;
-          const next = nextCard(index, count);
-          setStack((stack) => ({ top: next, turn: stack.turn + 1 }));
-          onSwipe(next);
-        },
-      });
+      throwOff(direction, { x: dx, y: dy });
     },
-    { filterTaps: true },
+    // The arrow keys throw the card whole rather than nudging it.
+    { filterTaps: true, keys: false },
   );
 
-  if (count === 0) return <div ref={area} className="card-stack" />;
+  function onKeyDown(event: KeyboardEvent) {
+    const direction = keyDirections[event.key];
+    if (!direction || event.altKey || event.ctrlKey || event.metaKey || count === 0) return;
+    event.preventDefault();
+    if (throwing.current) return;
+    // A focused picture leaves with its card; the stack keeps the focus for the next key.
+    area.current?.focus();
+    throwOff(direction, { x: 0, y: 0 });
+  }
+
   const grown = to([x, y], (dx, dy) => Math.min(1, Math.max(Math.abs(dx), Math.abs(dy)) / growDistance));
   return (
-    <div ref={area} className="card-stack">
+    <section
+      ref={area}
+      className="card-stack"
+      aria-label={label}
+      aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp ArrowDown"
+      tabIndex={count === 0 ? undefined : 0}
+      onKeyDown={onKeyDown}
+    >
       {count > 1 && (
         <animated.div
           key={`card-${behind}`}
           className="card-stack-card"
           data-card={behind}
           aria-hidden="true"
+          // Its picture would take the focus before the top card's and give the next answer away.
+          {...{ inert: '' }}
           style={{
             zIndex: 1,
             transform: grown.to((g) => `translateY(${30 * (1 - g)}px) scale(${0.9 + 0.1 * g})`),
@@ -110,18 +155,23 @@ export function CardStack({ count, card, onSwipe, initialIndex = 0, throwMs = 20
           {card(behind)}
         </animated.div>
       )}
-      <animated.div
-        key={`card-${index}`}
-        {...bind()}
-        className="card-stack-card card-stack-top"
-        data-card={index}
-        style={{
-          zIndex: 2,
-          transform: to([x, y], (dx, dy) => `translate(${dx}px, ${dy}px) rotate(${tiltFor(dx)}deg)`),
-        }}
-      >
-        {card(index)}
-      </animated.div>
-    </div>
+      {count > 0 && (
+        <animated.div
+          key={`card-${index}`}
+          {...bind()}
+          className="card-stack-card card-stack-top"
+          data-card={index}
+          style={{
+            zIndex: 2,
+            transform: to([x, y], (dx, dy) => `translate(${dx}px, ${dy}px) rotate(${tiltFor(dx)}deg)`),
+          }}
+        >
+          {card(index)}
+        </animated.div>
+      )}
+      <div className="card-stack-told" aria-live="polite">
+        <span key={turn}>{told}</span>
+      </div>
+    </section>
   );
 }

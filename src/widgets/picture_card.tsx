@@ -32,6 +32,14 @@ export function pictureCardTexts(word: PictureCardWord, language: string): { tex
   ];
 }
 
+/** A card's texts as one line, for a screen reader. */
+export function pictureCardText(word: PictureCardWord, language: string): string {
+  return pictureCardTexts(word, language)
+    .map((line) => line.text.trim())
+    .filter((text) => text !== '')
+    .join(' ');
+}
+
 /** A line of text under a card's picture. */
 export interface PictureCardLine {
   text: string;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
 import { Global } from '../../config/global';
+import { settings } from '../../config/settings';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AppHost } from '../../platform/app_host';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
@@ -103,7 +105,10 @@ beforeEach(async () => {
 
 describe('the picture card stack', () => {
   it('turns the group to the tapped word, reads it, and after a throw reads the next', async () => {
+    const banner = vi.spyOn(TouTiaoUnionAdService, 'getAdBannerWH');
     const controller = await open('C');
+    // The banner place shares the tones banner's slot.
+    expect(banner).toHaveBeenCalledWith(settings.tonesBannerAdSlotId, 320, 50);
     expect(loadingField.peek()).toBeNull();
     expect(controller.state.wordListEntity.peek().result.map((w) => w.id)).toEqual(['C', 'D', 'E', 'A', 'B']);
     expect(topTexts()).toEqual(['pyC ', '字C ']);
@@ -112,6 +117,21 @@ describe('the picture card stack', () => {
     expect(played.at(-1)).toBe('D/girlAudio');
     expect(topTexts()).toEqual(['pyD ', '字D ']);
     expect(controller.state.currentIndex).toBe(1);
+    act(() => fireEvent.click(screenButton('趣味测评')));
+    expect(Get.currentRoute).toBe('/KanTuShiZiTest?wordId=D');
+  });
+
+  it('an arrow key throws the top card, reads the next as a throw does and announces its texts', async () => {
+    await open('C');
+    await pick(1, '英文朗读');
+    played = [];
+    const stack = document.querySelector<HTMLElement>('.card-stack')!;
+    act(() => stack.focus());
+    fireEvent.keyDown(stack, { key: 'ArrowRight' });
+    await act(() => new Promise((r) => setTimeout(r, 320)));
+    expect(played).toEqual(['D/englishGirlAudio']);
+    expect(topTexts()).toEqual(['/D/', 'enD ']);
+    expect(document.querySelector('.card-stack [aria-live="polite"]')!.textContent).toBe('/D/ enD');
     act(() => fireEvent.click(screenButton('趣味测评')));
     expect(Get.currentRoute).toBe('/KanTuShiZiTest?wordId=D');
   });

@@ -7,7 +7,7 @@ import { AdBannerSized } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { CardStack } from '../../widgets/card_stack';
 import { NarratorSheet } from '../../widgets/narrator_bar';
-import { PictureCard } from '../../widgets/picture_card';
+import { PictureCard, pictureCardText } from '../../widgets/picture_card';
 import { PictureReadingBar, ReadingLanguageSheet } from '../../widgets/picture_reading_bar';
 import { ktszWordAppinioSwiperCode } from './binding';
 import { KtszWordAppinioSwiperController } from './controller';
@@ -31,7 +31,7 @@ export class KtszWordAppinioSwiperPage extends GetView<KtszWordAppinioSwiperCont
         </div>
         <Obx>{() => this._selectSpeakerAndTestWidget()}</Obx>
         <div className="card-stack-ad">
-          <AdBannerSized slotId={settings.cardSwiperBannerAdSlotId} width={320} height={50} />
+          <AdBannerSized slotId={settings.tonesBannerAdSlotId} width={320} height={50} />
         </div>
       </div>
     );
@@ -46,6 +46,13 @@ export class KtszWordAppinioSwiperPage extends GetView<KtszWordAppinioSwiperCont
         initialIndex={this.state.currentIndex}
         onSwipe={(index) => void this.controller.slide(index)}
         card={(index) => this.getWordInfoPic(index)}
+        label="图片卡片"
+        cardText={(index) =>
+          pictureCardText(
+            this.state.wordListEntity.peek().result[index],
+            this.state.currentLanguage.peek().name,
+          )
+        }
       />
     );
   }
