@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { heard, listenToSounds, logLength } from './app_page';
 import { appUrl, describeInBrowser } from './browser';
+import { touchDrag } from './touch';
 
 type AppHooks = {
   toNamed: (name: string, parameters?: Record<string, string>) => void;
@@ -28,17 +29,6 @@ async function picturesLoaded(p: Page): Promise<number> {
     return phases.length > 0 && phases.every((phase) => phase === 'loaded');
   }, top);
   return p.locator(`${top} .pic-word-list-tile`).count();
-}
-
-/** Drags the top card with the pointer, as a finger would, and lets go. */
-async function drag(p: Page, dx: number, dy: number): Promise<void> {
-  const box = (await p.locator(`${top} .card-stack-top`).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await p.mouse.move(x, y);
-  await p.mouse.down();
-  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
-  await p.mouse.up();
 }
 
 /** The picture tab, then its first group (its tile is there even while its picture is not). */
@@ -68,13 +58,13 @@ describeInBrowser('pictures', ({ page }) => {
     expect(await topTexts(p)).toEqual([`${words[1].pinyin} `, `${words[1].word} `]);
 
     let since = await logLength(p);
-    await drag(p, 0, -120);
+    await touchDrag(p, `${top} .card-stack-top`, 0, -120);
     await heard(p, words[2].girlAudio, since);
     expect(await topTexts(p)).toEqual([`${words[2].pinyin} `, `${words[2].word} `]);
 
     // Short of the threshold the card comes back and nothing new is read.
     since = await logLength(p);
-    await drag(p, 40, 0);
+    await touchDrag(p, `${top} .card-stack-top`, 40, 0);
     await p.waitForTimeout(400);
     expect(await topTexts(p)).toEqual([`${words[2].pinyin} `, `${words[2].word} `]);
 
