@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { type Bindings, buildingFor, deleteRouteControllers, setFallbackRoute } from './controller';
-import { backOverlay, closeSnackbar, isSnackbarOpen, overlaysField } from './notices';
+import { backOverlay, closeSnackbar, hasOverlay, isSnackbarOpen, overlaysField } from './notices';
 import { Rx } from './reactive';
 import { closeApp } from './system';
 
@@ -258,3 +258,12 @@ const browserHistory = (() => {
     },
   };
 })();
+
+// Escape is back while a dialog or sheet is up: it closes the notice on top, or leaves a persistent one up.
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || !hasOverlay()) return;
+    event.preventDefault();
+    backStep();
+  });
+}
