@@ -92,7 +92,62 @@ describeInBrowser('notices and back', ({ page }) => {
     expect(await leftTheApp(p)).toBe(false);
   });
 
-  it('back leaves the download progress up and the app where it is; the end of the download takes it down', async () => {
+  it('the narrator sheet opened by key takes the focus, keeps Tab inside, and hands it back on Escape and on a tap outside', async () => {
+    const p = page();
+    await openShell(p);
+    await p.locator(`${shell} img[src="assets/images/zmb-l.png"]`).tap();
+    await p.waitForSelector(swiper);
+    const entry = p.locator(`${top} .page-swiper-page[aria-hidden="false"] .narrator-bar-entry`);
+    const focusIn = (selector: string) =>
+      p.evaluate((s) => document.activeElement?.closest(s) !== null, selector);
+    const entryFocused = () => entry.evaluate((e) => e === document.activeElement);
+
+    await entry.focus();
+    await p.keyboard.press('Enter');
+    await p.waitForSelector('.narrator-sheet');
+    expect(await focusIn('.bottom-sheet')).toBe(true);
+    const rows = await p.locator('.narrator-sheet-row').count();
+    const seen = new Set<string>();
+    for (let n = 0; n < rows + 2; n++) {
+      await p.keyboard.press(n % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusIn('.bottom-sheet')).toBe(true);
+      seen.add(await p.evaluate(() => document.activeElement?.textContent ?? ''));
+    }
+    expect(seen.size).toBeGreaterThan(1);
+    await p.keyboard.press('Escape');
+    await p.waitForSelector('.narrator-sheet', { state: 'detached' });
+    expect(await entryFocused()).toBe(true);
+    expect(await p.evaluate(() => window.__app.currentRoute())).toMatch(/^\/chineseLetterListSwiper\?/);
+
+    await p.keyboard.press('Enter');
+    await p.waitForSelector('.narrator-sheet');
+    await p.touchscreen.tap(195, 60);
+    await p.waitForSelector('.narrator-sheet', { state: 'detached' });
+    expect(await entryFocused()).toBe(true);
+    // Neither close left a history step behind.
+    await p.goBack();
+    await p.waitForSelector(shell);
+  });
+
+  it('the update dialog takes the focus, keeps Tab on its two buttons, and closes on Escape', async () => {
+    const p = page();
+    await offerUpdate(p);
+    await openShell(p);
+    const dialog = p.getByRole('dialog', { name: '版本更新' });
+    await dialog.waitFor();
+    expect(await p.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
+    for (const name of ['更新', '取消', '更新']) {
+      await p.keyboard.press('Tab');
+      expect(await p.evaluate(() => document.activeElement?.textContent)).toBe(name);
+    }
+    await p.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await p.waitForSelector(shell);
+    await p.goBack();
+    expect(await leftTheApp(p)).toBe(true);
+  });
+
+  it('back and Escape leave the download progress up and the app where it is; the end of the download takes it down', async () => {
     const p = page();
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -115,6 +170,10 @@ describeInBrowser('notices and back', ({ page }) => {
     await p.goBack();
     expect(await leftTheApp(p)).toBe(false);
     expect(await progress.count()).toBe(1);
+    await p.keyboard.press('Escape');
+    await p.waitForTimeout(300);
+    expect(await progress.count()).toBe(1);
+    expect(await p.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
 
     release();
     await progress.waitFor({ state: 'detached' });

@@ -8,7 +8,7 @@ import {
   overlaysField,
   snackField,
 } from './notices';
-import { DialogFrame, SheetFrame } from './overlay_frames';
+import { DialogFrame, SheetFrame, useHeldFocus } from './overlay_frames';
 import { Obx } from './reactive';
 import { Spinner } from './spinner';
 import { appClosedField } from './system';
@@ -86,8 +86,21 @@ function DialogBox({ overlay }: { overlay: Overlay }) {
     title.id ||= `dialog-title-${overlay.id}`;
     box.current?.setAttribute('aria-labelledby', title.id);
   });
+  useHeldFocus(box, overlay);
   return (
-    <div ref={box} role="dialog" aria-modal="true">
+    <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} data-overlay={overlay.id} style={heldBox}>
+      <GuardedContent overlay={overlay} />
+    </div>
+  );
+}
+
+const heldBox = { outline: 'none' };
+
+function SheetBox({ overlay }: { overlay: Overlay }) {
+  const box = useRef<HTMLDivElement>(null);
+  useHeldFocus(box, overlay);
+  return (
+    <div ref={box} tabIndex={-1} data-overlay={overlay.id} style={heldBox}>
       <GuardedContent overlay={overlay} />
     </div>
   );
@@ -98,7 +111,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   if (overlay.kind === 'sheet') {
     return (
       <SheetFrame visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
-        <GuardedContent overlay={overlay} />
+        <SheetBox overlay={overlay} />
       </SheetFrame>
     );
   }

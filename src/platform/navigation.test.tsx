@@ -262,3 +262,100 @@ describe('navigation and controllers', () => {
     appClosedField.set(false);
   });
 });
+
+/**
+ * A browser whose traversals land when the test says, one popstate each or several in one, as a busy
+ * browser delivers them. Its position is what the user sees; history.state is not consulted.
+ */
+function racingBrowser() {
+  const states: unknown[] = [{ depth: 0 }];
+  let at = 0;
+  const queued: number[] = [];
+  vi.spyOn(window.history, 'pushState').mockImplementation((state) => {
+    states.splice(at + 1, states.length, state);
+    at++;
+  });
+  vi.spyOn(window.history, 'replaceState').mockImplementation((state) => {
+    states[at] = state;
+  });
+  vi.spyOn(window.history, 'go').mockImplementation((delta = 0) => {
+    queued.push(delta);
+  });
+  return {
+    press: () => queued.push(-1),
+    /** Lands the traversals asked for so far in groups of the given sizes; each group fires one popstate. */
+    land(...groups: number[]) {
+      for (const size of groups.length > 0 ? groups : [queued.length]) {
+        for (const delta of queued.splice(0, size)) at = Math.max(0, at + delta);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: states[at] }));
+      }
+    },
+    /** The entry the browser shows is the one the stack and its notices call for. */
+    agrees: () => at === Get.routes().length - 1 + (hasOverlay() ? 1 : 0) && states[at] !== undefined,
+    pending: () => queued.length,
+  };
+}
+
+describe('history when backs race', () => {
+  let browser: ReturnType<typeof racingBrowser>;
+  beforeEach(() => {
+    resetControllers();
+    browser = racingBrowser();
+    Get.init(table, '/');
+    // Twelve screens deep.
+    for (let n = 1; n <= 11; n++) Get.toNamed('/counter', { parameters: { n: String(n) } });
+  });
+  afterEach(() => closeOverlay());
+
+  it.each([
+    ['each on its own', [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+    ['several in one popstate', [3, 1, 4, 2]],
+    ['all in one popstate', [10]],
+  ])('counts every one of ten fast browser backs, landing %s', (_case, groups) => {
+    for (let n = 0; n < 10; n++) browser.press();
+    browser.land(...groups);
+    expect(Get.routes()).toHaveLength(2);
+    expect(browser.agrees()).toBe(true);
+  });
+
+  it('counts a browser back that lands in the same popstate as the closing of a dialog', () => {
+    void showDialog(() => 'dialog');
+    closeOverlay();
+    for (let n = 0; n < 3; n++) browser.press();
+    browser.land();
+    expect(hasOverlay()).toBe(false);
+    expect(Get.routes()).toHaveLength(9);
+    expect(browser.agrees()).toBe(true);
+  });
+
+  it.each([
+    ['the arrow first, landing one by one', 'arrow', [1, 1]],
+    ['the browser first, landing one by one', 'browser', [1, 1]],
+    ['the arrow first, landing together', 'arrow', [2]],
+    ['the browser first, landing together', 'browser', [2]],
+  ])('counts the back arrow and the browser back at once as two backs: %s', (_case, first, groups) => {
+    if (first === 'browser') browser.press();
+    Get.back();
+    if (first === 'arrow') browser.press();
+    browser.land(...groups);
+    expect(Get.routes()).toHaveLength(10);
+    expect(browser.agrees()).toBe(true);
+
+    // A screen pushed afterwards goes on one back.
+    Get.toNamed('/counter', { parameters: { n: 'new' } });
+    browser.press();
+    browser.land();
+    expect(Get.routes()).toHaveLength(10);
+    expect(browser.agrees()).toBe(true);
+    expect(browser.pending()).toBe(0);
+  });
+
+  it('puts the entry of a persistent dialog back for every back that lands on it', () => {
+    void showDialog(() => 'progress', { persistent: true });
+    for (let n = 0; n < 3; n++) browser.press();
+    browser.land(2, 1);
+    expect(hasOverlay()).toBe(true);
+    expect(Get.routes()).toHaveLength(12);
+    expect(browser.agrees()).toBe(true);
+  });
+});

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { type Bindings, buildingFor, deleteRouteControllers, setFallbackRoute } from './controller';
-import { backOverlay, closeSnackbar, isSnackbarOpen, overlaysField } from './notices';
+import { backOverlay, closeSnackbar, hasOverlay, isSnackbarOpen, overlaysField } from './notices';
 import { Rx } from './reactive';
 import { closeApp } from './system';
 
@@ -204,38 +204,46 @@ if (Capacitor.isNativePlatform()) void App.addListener('backButton', hardwareBac
 // The browser's history follows the stack and the open dialogs and sheets, one entry each, so the back
 // button and the back gesture mean Get.back() and never leave the app while a notice is up.
 const browserHistory = (() => {
+  /** The depth of the entry the browser shows, as far as its events have told. */
   let index = 0;
-  /** A go() of ours is on its way; history is not touched again until its popstate arrives. */
-  let travelling = false;
+  /** Where a go() of ours is taking the browser; history is not touched again until a popstate arrives. */
+  let heading: number | null = null;
+  /** Back steps of one popstate are running; the history is brought in line once they are done. */
+  let holding = false;
   const browser = typeof window !== 'undefined' ? window.history : undefined;
 
   function sync(): void {
-    if (!browser || travelling) return;
+    if (!browser || heading !== null || holding) return;
     const want = Math.max(0, stackField.peek().length - 1) + overlaysField.peek().length;
     while (index < want) {
       index++;
       browser.pushState({ depth: index }, '');
     }
     if (index > want) {
-      travelling = true;
+      heading = want;
       browser.go(want - index);
     }
   }
 
+  /** The browser landed on `depth`: every step below where it was bound for is a user's back. */
+  function landed(depth: number): void {
+    const expected = heading ?? index;
+    heading = null;
+    index = depth;
+    holding = true;
+    try {
+      for (let steps = expected - depth; steps > 0; steps--) backStep();
+    } finally {
+      holding = false;
+    }
+    // Puts back the entry of whatever back left up (a persistent dialog, the screen under a snack bar)
+    // and takes a forward step back again.
+    sync();
+  }
+
   if (browser) {
     window.addEventListener('popstate', (event) => {
-      const depth = typeof event.state?.depth === 'number' ? event.state.depth : 0;
-      if (travelling) {
-        travelling = false;
-        index = depth;
-        sync();
-        return;
-      }
-      const wentBack = depth < index;
-      index = depth;
-      if (wentBack) backStep();
-      // Puts back the entry of whatever back left up: a persistent dialog, or the screen under a snack bar.
-      sync();
+      landed(typeof event.state?.depth === 'number' ? event.state.depth : 0);
     });
     overlaysField.subscribe(() => sync());
   }
@@ -244,9 +252,18 @@ const browserHistory = (() => {
     sync,
     reset(): void {
       index = 0;
-      travelling = false;
+      heading = null;
       browser?.replaceState({ depth: 0 }, '');
       sync();
     },
   };
 })();
+
+// Escape is back while a dialog or sheet is up: it closes the notice on top, or leaves a persistent one up.
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || !hasOverlay()) return;
+    event.preventDefault();
+    backStep();
+  });
+}

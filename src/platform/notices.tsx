@@ -17,6 +17,8 @@ export interface Overlay {
   dismissible: boolean;
   /** Neither back nor a tap outside closes it; only the code that opened it does. */
   persistent: boolean;
+  /** Where the focus goes back to on close: what had it at the open, else what opened the notice it was in. */
+  openers: HTMLElement[];
   resolve: (value: unknown) => void;
 }
 
@@ -51,6 +53,14 @@ export function closeSnackbar(): void {
   snackField.set(null);
 }
 
+function openersNow(): HTMLElement[] {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return [];
+  const within = active.closest('[data-overlay]')?.getAttribute('data-overlay');
+  const holder = overlaysField.peek().find((o) => String(o.id) === within);
+  return [active, ...(holder?.openers ?? [])];
+}
+
 function openOverlay<T>(
   kind: Overlay['kind'],
   content: () => ReactNode,
@@ -62,6 +72,7 @@ function openOverlay<T>(
       kind,
       content,
       ...options,
+      openers: openersNow(),
       resolve: resolve as (v: unknown) => void,
     };
     overlaysField.set([...overlaysField.peek(), overlay]);
