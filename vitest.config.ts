@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-server/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Importing the popups' code takes seconds on a loaded machine.
+    hookTimeout: 30_000,
   },
 });
