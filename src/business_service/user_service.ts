@@ -4,7 +4,7 @@ import { UnsetMemberError } from '../generated/json/base/json_record';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../generated/json/base/json_value';
 import { AppUserEntity, AppUserResult } from '../models/app_user_entity';
 import { deviceInfo } from '../platform/device_info';
-import { DioUtil, responseObject } from '../utils/dio_util';
+import { DioUtil, type RequestOptions, responseObject } from '../utils/dio_util';
 
 const userKey = 'user';
 
@@ -105,7 +105,10 @@ export class UserService {
   }
 
   /** Registers or finds the WeChat user at the server; on success it becomes the current and stored user. */
-  static async loginAndRegisterWeChatUser(profile: AppUserResult): Promise<AppUserEntity> {
+  static async loginAndRegisterWeChatUser(
+    profile: AppUserResult,
+    options?: RequestOptions,
+  ): Promise<AppUserEntity> {
     const device = await deviceInfo();
     const body: Record<string, string> = {
       deviceId: 'deviceId',
@@ -120,8 +123,12 @@ export class UserService {
       photo: profile.photo,
       wxUnionId: profile.wxUnionId,
     };
-    const response = await DioUtil.postParamsHeaderToken('/pinyinApp/user/loginAndRegisterWeChatUser', body);
-    const json = responseObject(response);
+    const response = await DioUtil.postParamsHeaderToken(
+      '/pinyinApp/user/loginAndRegisterWeChatUser',
+      body,
+      options,
+    );
+    const json = responseObject(response, options);
     const reply = AppUserEntity.fromJson(json);
     if (reply.success === true) {
       Global.userEntity = reply;
