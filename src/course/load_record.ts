@@ -85,3 +85,28 @@ export function readOr<T, F = undefined>(read: () => T, fallback?: F): T | F {
     throw error;
   }
 }
+
+/** A screen's record asked for before the user looks at it. */
+export interface RecordOnShow {
+  /** Asks behind the user's back: a failure only logs. */
+  start(): Promise<void>;
+  /** The screen is on view: a record that never arrived is asked for again, as the user's own request. */
+  shown(): Promise<void>;
+}
+
+/**
+ * A tab's list, fetched as the shell opens: an offline start must not greet the user with a failure, nor leave
+ * the tab empty for the whole session. Once the record has arrived it is not asked for again; one request at a
+ * time.
+ */
+export function recordOnShow<R>(owner: GetxController, load: Omit<LoadRecord<R>, 'silent'>): RecordOnShow {
+  let arrived = false;
+  let asking = false;
+  const ask = async (silent: boolean) => {
+    if (arrived || asking) return;
+    asking = true;
+    arrived = (await loadRecord(owner, { ...load, silent })) !== undefined;
+    asking = false;
+  };
+  return { start: () => ask(true), shown: () => ask(false) };
+}
