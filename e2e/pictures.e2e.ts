@@ -165,4 +165,42 @@ describeInBrowser('pictures', ({ page }) => {
     await expect.poll(async () => (await cachedAddresses(p)).length, { timeout: 20_000 }).toBe(500);
     expect(await cachedAddresses(p)).toContain(addresses.at(-1));
   });
+
+  it('a picture tab that started offline asks again when shown: the failure shows, then the groups', async () => {
+    const p = page();
+    const offline = (route: { abort: () => Promise<void> }) => route.abort();
+    await p.context().route('**/pinyinApp/ktsz/catalogList', offline);
+    await openHome(p);
+    await p.waitForTimeout(300);
+    expect(await p.locator('.snackbar').count()).toBe(0);
+
+    await p.locator('.app-shell-bar button', { hasText: '看图识字' }).tap();
+    await p.waitForSelector('.snackbar:has-text("网络请求失败")');
+    expect(await p.locator(`${top} .ktsz-tile`).count()).toBe(0);
+
+    await p.context().unroute('**/pinyinApp/ktsz/catalogList', offline);
+    await p.locator('.app-shell-bar button', { hasText: '首页' }).tap();
+    await p.locator('.app-shell-bar button', { hasText: '看图识字' }).tap();
+    await p.waitForSelector(`${top} .ktsz-tile`);
+  });
+
+  it('a word list left before its request fails leaves no notice on the screen below', async () => {
+    const p = page();
+    await openHome(p);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await p.context().route('**/getPicWordListyByCatalogForApp', async (route) => {
+      await held;
+      await route.abort();
+    });
+    await openFirstGroup(p);
+    await p.waitForSelector(`${top} .pic-word-list-page, ${top} .app-bar-back`);
+    await p.locator(`${top} .app-bar-back`).tap();
+    await p.waitForSelector('.route-layer[data-route="/"]:not([hidden])');
+    release();
+    await p.waitForTimeout(1000);
+    expect(await p.locator('.snackbar').count()).toBe(0);
+  });
 });
