@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { heard, listenToSounds, logLength } from './app_page';
-import { appUrl, describeInBrowser } from './browser';
+import { apiUrl, appUrl, describeInBrowser } from './browser';
 import { touchDrag } from './touch';
 
 type AppHooks = {
@@ -36,6 +36,32 @@ async function openFirstGroup(p: Page): Promise<void> {
   await p.locator('.app-shell-bar button', { hasText: '看图识字' }).tap();
   await p.locator(`${top} .ktsz-tile`).first().tap();
 }
+
+/** Loads each address as a picture, in CORS mode when `cors`, and waits until every one has loaded. */
+function loadPictures(p: Page, addresses: string[], cors: boolean): Promise<void> {
+  return p.evaluate(
+    async ({ addresses, cors }) => {
+      for (let at = 0; at < addresses.length; at += 50) {
+        await Promise.all(
+          addresses.slice(at, at + 50).map(
+            (src) =>
+              new Promise<void>((resolve, reject) => {
+                const img = new Image();
+                if (cors) img.crossOrigin = 'anonymous';
+                img.onload = () => resolve();
+                img.onerror = () => reject(new Error(`not loaded: ${src}`));
+                img.src = src;
+              }),
+          ),
+        );
+      }
+    },
+    { addresses, cors },
+  );
+}
+
+const cachedAddresses = (p: Page) =>
+  p.evaluate(async () => (await (await caches.open('network-images')).keys()).map((r) => r.url));
 
 const topTexts = (p: Page) => p.locator(`${top} .card-stack-top .picture-card-line`).allTextContents();
 
@@ -81,13 +107,21 @@ describeInBrowser('pictures', ({ page }) => {
     await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await openFirstGroup(p);
     const count = await picturesLoaded(p);
-    const cached = await p.evaluate(async () => {
-      const cache = await caches.open('network-images');
-      return (await cache.keys()).map((r) => new URL(r.url).pathname);
+    // Neither a plain picture of the API server nor a CORS picture of another host is kept.
+    const plain = `${apiUrl()}/media/images/pictures/apple.png?plain`;
+    const otherHost = new URL('assets/icon/logo-512.png', appUrl()).href;
+    await loadPictures(p, [plain], false);
+    await loadPictures(p, [otherHost], true);
+    const cached = await cachedAddresses(p);
+    expect(cached).toHaveLength(count);
+    expect(cached.every((url) => url.startsWith(`${apiUrl()}/media/images/pictures/`))).toBe(true);
+    // A plain picture comes from the network even when its address is cached.
+    const plainAnswers: boolean[] = [];
+    p.on('response', (r) => {
+      if (r.url() === cached[0]) plainAnswers.push(r.fromServiceWorker());
     });
-    expect(cached.filter((path) => path.startsWith('/media/images/pictures/'))).toHaveLength(count);
-    // The catalogue's plain pictures are not kept.
-    expect(cached.some((path) => path.includes('/picture-groups/'))).toBe(false);
+    await loadPictures(p, [cached[0]], false);
+    expect(plainAnswers).toEqual([false]);
 
     await p.context().route('**/media/images/**', (route) => route.abort());
     const fromWorker: boolean[] = [];
@@ -100,5 +134,63 @@ describeInBrowser('pictures', ({ page }) => {
     expect(await picturesLoaded(p)).toBe(count);
     expect(fromWorker.length).toBeGreaterThan(0);
     expect(fromWorker.every(Boolean)).toBe(true);
+  });
+
+  it('keeps at most 500 pictures, however many have been shown', async () => {
+    const p = page();
+    await openHome(p);
+    await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Pictures that vary by Origin where the worker sees it: the cache then keys them by the page's origin.
+    await p.context().route('**/media/images/pictures/apple.png?n=*', async (route) => {
+      const reply = await route.fetch();
+      const headers = { ...reply.headers(), vary: 'Origin', 'access-control-expose-headers': 'Vary' };
+      await route.fulfill({ response: reply, headers });
+    });
+    const addresses = Array.from(
+      { length: 560 },
+      (_, n) => `${apiUrl()}/media/images/pictures/apple.png?n=${n}`,
+    );
+    await loadPictures(p, addresses, true);
+    // The expiry runs behind each answer; it ends on the bound.
+    await expect.poll(async () => (await cachedAddresses(p)).length, { timeout: 20_000 }).toBe(500);
+    expect(await cachedAddresses(p)).toContain(addresses.at(-1));
+  });
+
+  it('a picture tab that started offline asks again when shown: the failure shows, then the groups', async () => {
+    const p = page();
+    const offline = (route: { abort: () => Promise<void> }) => route.abort();
+    await p.context().route('**/pinyinApp/ktsz/catalogList', offline);
+    await openHome(p);
+    await p.waitForTimeout(300);
+    expect(await p.locator('.snackbar').count()).toBe(0);
+
+    await p.locator('.app-shell-bar button', { hasText: '看图识字' }).tap();
+    await p.waitForSelector('.snackbar:has-text("网络请求失败")');
+    expect(await p.locator(`${top} .ktsz-tile`).count()).toBe(0);
+
+    await p.context().unroute('**/pinyinApp/ktsz/catalogList', offline);
+    await p.locator('.app-shell-bar button', { hasText: '首页' }).tap();
+    await p.locator('.app-shell-bar button', { hasText: '看图识字' }).tap();
+    await p.waitForSelector(`${top} .ktsz-tile`);
+  });
+
+  it('a word list left before its request fails leaves no notice on the screen below', async () => {
+    const p = page();
+    await openHome(p);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await p.context().route('**/getPicWordListyByCatalogForApp', async (route) => {
+      await held;
+      await route.abort();
+    });
+    await openFirstGroup(p);
+    await p.waitForSelector(`${top} .pic-word-list-page, ${top} .app-bar-back`);
+    await p.locator(`${top} .app-bar-back`).tap();
+    await p.waitForSelector('.route-layer[data-route="/"]:not([hidden])');
+    release();
+    await p.waitForTimeout(1000);
+    expect(await p.locator('.snackbar').count()).toBe(0);
   });
 });

@@ -105,11 +105,21 @@ describe('UserService', () => {
     ['not JSON', '{not json'],
     ['not an object', '[1,2]'],
     ['no readable result', '{"success":true,"result":"x"}'],
+    ["without the account's id", loginReply({ ...fullResult, id: undefined })],
+    ["without the account's openId", loginReply({ ...fullResult, openId: undefined })],
   ])('drops a stored text that is %s and starts anonymous', async (_name, text) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await startWith(text);
     expect(Global.userEntity.result.id).toBe('0');
     expect(stored('user')).toBeNull();
+  });
+
+  it('writes a stored text that holds a password again without it, and restores that user', async () => {
+    await startWith(loginReply(fullResult));
+    await vi.waitFor(() => expect(stored('user')).not.toContain('password'));
+    expect(Object.keys(decodeJson(stored('user') as string) as object)).toContain('extra');
+    expect(Global.userEntity.result.password).toBeUndefined();
+    expect(UserService.checkUserLogin()).toBe(true);
   });
 
   it('gives "0" as the user id while the current user has no result', () => {
@@ -172,11 +182,17 @@ describe('UserService', () => {
     expect(Global.userEntity.result.password).toBeUndefined();
   });
 
-  it('leaves the current and stored user unchanged when the server says no', async () => {
-    await startWith(loginReply(fullResult));
+  it.each([
+    ['the server says no', loginReply({}, false)],
+    ["a success without the account's id", loginReply({ ...fullResult, id: undefined })],
+    ["a success without the account's openId", loginReply({ ...fullResult, openId: undefined })],
+    ['a success with an empty openId', loginReply({ ...fullResult, openId: '' })],
+    ['a success without a result', '{"success":true,"message":"","code":200,"timestamp":1}'],
+  ])('leaves the current and stored user unchanged when %s', async (_case, body) => {
+    await startWith(loginReply({ ...fullResult, password: undefined }));
     const before = Global.userEntity;
     const storedBefore = stored('user');
-    replyWith(loginReply({}, false));
+    replyWith(body);
     const reply = await UserService.loginAndRegisterWeChatUser(profile());
     expect(reply.success).toBe(false);
     expect(() => reply.result).toThrow();

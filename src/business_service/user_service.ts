@@ -4,7 +4,7 @@ import { UnsetMemberError } from '../generated/json/base/json_record';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../generated/json/base/json_value';
 import { AppUserEntity, AppUserResult } from '../models/app_user_entity';
 import { deviceInfo } from '../platform/device_info';
-import { DioUtil, responseObject } from '../utils/dio_util';
+import { DioUtil, type RequestOptions, responseObject } from '../utils/dio_util';
 
 const userKey = 'user';
 
@@ -18,8 +18,22 @@ export function storedUserText(reply: JsonObject): string {
   return encodeJson(copy);
 }
 
-/** The stored user, or null when the text cannot stand for one (not JSON, not an object, no readable result). */
-function restore(text: string): AppUserEntity | null {
+/**
+ * The account's identity, or null when the record has none: without `id` and `openId` the user could neither
+ * log out nor log in again.
+ */
+function identity(entity: AppUserEntity): { id: string; openId: string } | null {
+  try {
+    const { id, openId } = entity.result;
+    return { id, openId };
+  } catch (error) {
+    if (isUnset(error)) return null;
+    throw error;
+  }
+}
+
+/** The stored JSON object, or null when the text cannot stand for a user (not JSON, not an object, no identity). */
+function storedObject(text: string): JsonObject | null {
   let json: unknown;
   try {
     json = decodeJson(text);
@@ -27,13 +41,11 @@ function restore(text: string): AppUserEntity | null {
     return null;
   }
   if (!isJsonObject(json)) return null;
-  const entity = AppUserEntity.fromJson(json);
   try {
-    void entity.result;
+    return identity(AppUserEntity.fromJson(json)) ? json : null;
   } catch {
     return null;
   }
-  return entity;
 }
 
 function isUnset(error: unknown): boolean {
@@ -48,15 +60,18 @@ export class UserService {
       UserService._initLocalUserEmpty();
       return;
     }
-    const restored = restore(text);
-    if (!restored) {
-      // A text that cannot be read would stop every launch; start anonymous and drop it.
+    const json = storedObject(text);
+    if (!json) {
+      // A text that cannot stand for a user would stop every launch, or keep a user who cannot log out.
       console.warn('the stored user could not be read; starting as the anonymous user');
       void Global.preferences?.remove(userKey);
       UserService._initLocalUserEmpty();
       return;
     }
-    Global.userEntity = restored;
+    const kept = storedUserText(json);
+    // An older text kept the password: it is written again without it.
+    if (kept !== encodeJson(json)) void Global.preferences?.setString(userKey, kept);
+    Global.userEntity = AppUserEntity.fromJson(decodeJson(kept) as JsonObject);
   }
 
   /** Resets the current record in place, so screens holding it see the anonymous values. */
@@ -105,7 +120,10 @@ export class UserService {
   }
 
   /** Registers or finds the WeChat user at the server; on success it becomes the current and stored user. */
-  static async loginAndRegisterWeChatUser(profile: AppUserResult): Promise<AppUserEntity> {
+  static async loginAndRegisterWeChatUser(
+    profile: AppUserResult,
+    options?: RequestOptions,
+  ): Promise<AppUserEntity> {
     const device = await deviceInfo();
     const body: Record<string, string> = {
       deviceId: 'deviceId',
@@ -120,10 +138,16 @@ export class UserService {
       photo: profile.photo,
       wxUnionId: profile.wxUnionId,
     };
-    const response = await DioUtil.postParamsHeaderToken('/pinyinApp/user/loginAndRegisterWeChatUser', body);
-    const json = responseObject(response);
+    const response = await DioUtil.postParamsHeaderToken(
+      '/pinyinApp/user/loginAndRegisterWeChatUser',
+      body,
+      options,
+    );
+    const json = responseObject(response, options);
     const reply = AppUserEntity.fromJson(json);
-    if (reply.success === true) {
+    // A success without the account's identity is no login: such a user could never log out.
+    const account = identity(reply);
+    if (reply.success === true && account && account.id !== '' && account.openId !== '') {
       Global.userEntity = reply;
       void Global.preferences?.setString(userKey, storedUserText(json));
       return reply;

@@ -269,13 +269,19 @@ describe('the return after a login', () => {
     }
   });
 
-  it('keeps the former user when the server refuses the login', async () => {
+  it.each([
+    ['refuses the login', '{"success":false,"message":"no","code":500}'],
+    [
+      'claims success without an account',
+      '{"success":true,"message":"","code":200,"result":{"nickName":"x"}}',
+    ],
+  ])('keeps the former user when the server %s', async (_case, body) => {
     openApp();
     await tapLogin(openLogin());
     const realFetch = fetch;
     vi.stubGlobal('fetch', async (input: string, init: RequestInit) =>
       input.includes('loginAndRegisterWeChatUser')
-        ? new Response('{"success":false,"message":"no","code":500}', {
+        ? new Response(body, {
             headers: { 'content-type': 'application/json' },
           })
         : realFetch(input, init),
@@ -290,7 +296,7 @@ describe('the return after a login', () => {
 });
 
 describe('what the login writes out', () => {
-  it('carries neither the secret, nor the code, nor the access token', async () => {
+  it('carries neither the secret, nor the code, nor the access token, nor the openid', async () => {
     const lines: string[] = [];
     for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -317,8 +323,8 @@ describe('what the login writes out', () => {
     await settleLogin();
     expect(requests.filter((r) => r === '/sns/oauth2/access_token')).toHaveLength(2);
 
-    const accessToken = JSON.parse(bodies[0]).access_token as string;
-    const secrets = [settings.weChatAppSecret, codes[0], accessToken];
+    const { access_token: accessToken, openid } = JSON.parse(bodies[0]) as Record<string, string>;
+    const secrets = [settings.weChatAppSecret, codes[0], accessToken, openid];
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of secrets) {
       expect(secret.length).toBeGreaterThan(8);

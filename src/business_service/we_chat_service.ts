@@ -85,6 +85,11 @@ export class WeChatService {
 
   constructor(readonly userCenterController?: UserCenterController) {}
 
+  /** Once the login screen has closed, its requests' failures are only logged. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** Started by the business start-up, not awaited. */
   static registerApp(): Promise<unknown> {
     weChatWebController.setInstalled(settings.weChatInstalled);
@@ -173,7 +178,9 @@ export class WeChatService {
       code,
       grant_type: 'authorization_code',
     });
-    const response = await DioUtil.getWholeUrl(`${settings.weChatApiHost}/sns/oauth2/access_token?${query}`);
+    const response = await DioUtil.getWholeUrl(`${settings.weChatApiHost}/sns/oauth2/access_token?${query}`, {
+      owner: this,
+    });
     if (this.closed) return;
     const token = WeChatTokenRespEntity.fromJson(objectOf(response));
     const { accessToken, openid } = token;
@@ -184,7 +191,9 @@ export class WeChatService {
 
   async _requestUserInfo(token: WeChatTokenRespEntity, params: LoginPageParams): Promise<void> {
     const query = new URLSearchParams({ access_token: token.accessToken, openid: token.openid });
-    const response = await DioUtil.getWholeUrl(`${settings.weChatApiHost}/sns/userinfo?${query}`);
+    const response = await DioUtil.getWholeUrl(`${settings.weChatApiHost}/sns/userinfo?${query}`, {
+      owner: this,
+    });
     if (this.closed) return;
     const info = WeChatUserInfoRespEntity.fromJson(objectOf(response));
     const profile = new AppUserResult();
@@ -192,7 +201,7 @@ export class WeChatService {
     profile.photo = info.headimgurl;
     profile.nickName = info.nickname;
     profile.wxUnionId = info.unionid;
-    const record = await UserService.loginAndRegisterWeChatUser(profile);
+    const record = await UserService.loginAndRegisterWeChatUser(profile, { owner: this });
     this.complete(record, params);
   }
 

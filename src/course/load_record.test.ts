@@ -124,15 +124,21 @@ describe('loadRecord', () => {
     expect(loadingField.peek()).toBeNull();
   });
 
-  it('a silent load that fails only logs: no notice, its overlay gone', async () => {
+  it.each([
+    ['a silent load refused', true, false, 'refused' as const],
+    ['a silent load answered with no JSON object', true, false, [1, 2]],
+    ['a load whose screen closed before it was refused', false, true, 'refused' as const],
+    ['a load whose screen closed before a 500', false, true, 500],
+  ])('%s only logs: no notice, its overlay gone', async (_case, silent, closes, reply) => {
     const owner = screen();
     const loading = loadRecord(owner, {
       request: { get: '/letters' },
       read: ChineseLetterListEntity.fromJson,
       overlay: '加载中',
-      silent: true,
+      silent,
     });
-    await answer(0, 'refused');
+    if (closes) deleteRouteControllers(1);
+    await answer(0, reply);
     expect(await loading).toBeUndefined();
     expect(snackField.peek()).toBeNull();
     expect(loadingField.peek()).toBeNull();

@@ -35,7 +35,7 @@ export interface LoadRecord<R> {
  *     if (!letters) return;
  *
  * Resolves with the record, already set into `into`, or with undefined when there is nothing new: the
- * request failed (DioUtil has told the user), the reply could not be read or lacks what `need` reads (logged),
+ * request failed (DioUtil has told the user, unless the screen has closed meanwhile), the reply could not be read or lacks what `need` reads (logged),
  * or the controller closed meanwhile. In each of those cases the screen keeps what it showed and nothing is
  * set. The overlay shown here is dismissed here, and only that one: at the reply, on failure, or at once
  * when the controller closes. Never rejects.
@@ -48,9 +48,10 @@ export async function loadRecord<R>(owner: GetxController, load: LoadRecord<R>):
   };
   const stopWatching = whenClosed(owner, dismiss);
   try {
-    const response = await send(load.request, load.silent ? { silent: true } : undefined);
+    const options: RequestOptions = { silent: load.silent === true, owner };
+    const response = await send(load.request, options);
     if (owner.isClosed) return undefined;
-    const record = load.read(responseObject(response));
+    const record = load.read(responseObject(response, options));
     load.need?.(record);
     load.into?.set(record);
     return record;
@@ -63,11 +64,9 @@ export async function loadRecord<R>(owner: GetxController, load: LoadRecord<R>):
   }
 }
 
-function send(request: RecordRequest, options: RequestOptions | undefined): Promise<DioResponse> {
-  // Called with the options only when there are any, so the calls read as the screens make them.
-  const extra = options === undefined ? [] : [options];
-  if ('post' in request) return DioUtil.postParamsHeaderToken(request.post, request.body, ...extra);
-  return DioUtil.getWithHeaderToken(request.get, ...extra);
+function send(request: RecordRequest, options: RequestOptions): Promise<DioResponse> {
+  if ('post' in request) return DioUtil.postParamsHeaderToken(request.post, request.body, options);
+  return DioUtil.getWithHeaderToken(request.get, options);
 }
 
 function describe(error: unknown): string {
@@ -85,4 +84,29 @@ export function readOr<T, F = undefined>(read: () => T, fallback?: F): T | F {
     if (error instanceof UnsetMemberError) return fallback as F;
     throw error;
   }
+}
+
+/** A screen's record asked for before the user looks at it. */
+export interface RecordOnShow {
+  /** Asks behind the user's back: a failure only logs. */
+  start(): Promise<void>;
+  /** The screen is on view: a record that never arrived is asked for again, as the user's own request. */
+  shown(): Promise<void>;
+}
+
+/**
+ * A tab's list, fetched as the shell opens: an offline start must not greet the user with a failure, nor leave
+ * the tab empty for the whole session. Once the record has arrived it is not asked for again; one request at a
+ * time.
+ */
+export function recordOnShow<R>(owner: GetxController, load: Omit<LoadRecord<R>, 'silent'>): RecordOnShow {
+  let arrived = false;
+  let asking = false;
+  const ask = async (silent: boolean) => {
+    if (arrived || asking) return;
+    asking = true;
+    arrived = (await loadRecord(owner, { ...load, silent })) !== undefined;
+    asking = false;
+  };
+  return { start: () => ask(true), shown: () => ask(false) };
 }

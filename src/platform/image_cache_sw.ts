@@ -24,7 +24,14 @@ registerRoute(
     cacheName: imageCacheName,
     plugins: [
       new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({ maxEntries: 500, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
+      // The pictures vary by Origin, and the expiry deletes by address alone: without ignoreVary those
+      // deletes match nothing and the cache outgrows both bounds.
+      new ExpirationPlugin({
+        maxEntries: 500,
+        maxAgeSeconds: 30 * 24 * 60 * 60,
+        purgeOnQuotaError: true,
+        matchOptions: { ignoreVary: true },
+      }),
     ],
   }),
 );

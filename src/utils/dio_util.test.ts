@@ -155,7 +155,7 @@ describe('redactUrl', () => {
     ],
     [
       'https://api.test/sns/userinfo?access_token=t1&openid=o1',
-      'https://api.test/sns/userinfo?access_token=***&openid=o1',
+      'https://api.test/sns/userinfo?access_token=***&openid=***',
     ],
     ['https://api.test/a', 'https://api.test/a'],
   ])('%s', (input, expected) => {

@@ -40,9 +40,9 @@ export function responseText(response: DioResponse): string {
 }
 
 /** The data as a JSON object; any other reply counts as a failed request. */
-export function responseObject(response: DioResponse): JsonObject {
+export function responseObject(response: DioResponse, options?: RequestOptions): JsonObject {
   if (isJsonObject(response.data)) return response.data;
-  throw failed(new DioError('the reply is not a JSON object', 'status', response.statusCode));
+  throw failed(new DioError('the reply is not a JSON object', 'status', response.statusCode), options);
 }
 
 function apiHeaders(withTimeStamp: boolean): Record<string, string> {
@@ -54,9 +54,13 @@ function apiHeaders(withTimeStamp: boolean): Record<string, string> {
   return headers;
 }
 
-/** `silent`: a request the user did not start, whose failure is only logged. */
+/**
+ * `silent`: a request the user did not start, whose failure is only logged. `owner`: the screen's controller
+ * that made it; once that screen has closed, its failure is only logged too, as its late reply is dropped.
+ */
 export interface RequestOptions {
   silent?: boolean;
+  owner?: { readonly isClosed: boolean };
 }
 
 /**
@@ -64,8 +68,8 @@ export interface RequestOptions {
  * showed it, as another request may still be running under its own.
  */
 function failed(error: DioError, options: RequestOptions = {}): DioError {
-  if (options.silent) {
-    console.debug(`silent request failed: ${error.message}`);
+  if (options.silent || options.owner?.isClosed) {
+    console.debug(`${options.silent ? 'silent' : 'closed screen'} request failed: ${error.message}`);
     return error;
   }
   showSnackbar('提示', networkFailedMessage);
@@ -153,7 +157,7 @@ export class DioUtil {
   }
 
   /** An absolute address, unchanged, with none of the client headers. */
-  static getWholeUrl(address: string): Promise<DioResponse> {
-    return send('GET', address, {});
+  static getWholeUrl(address: string, options?: RequestOptions): Promise<DioResponse> {
+    return send('GET', address, {}, undefined, options);
   }
 }

@@ -8,6 +8,8 @@ const secretKeys = new Set([
   'refresh_token',
   'token',
   'apptoken',
+  // The user's WeChat identity.
+  'openid',
 ]);
 
 /** The address with the values of secret query keys replaced. */

@@ -7,9 +7,13 @@ import { closeSnackbar, EasyLoading } from '../platform/notices';
 import { DioError, DioUtil, responseObject } from '../utils/dio_util';
 import { openNoticeDialog } from './notice_dialog';
 
+/** Screens with a save on its way. */
+const saving = new WeakSet<GetxController>();
+
 /**
- * Posts one account field; a saved reply becomes the current and stored user, then `refresh` lets the
- * screens that show it copy it. The "加载中" overlay is this save's own, gone with its reply or its screen.
+ * Posts one account field, one save at a time per screen: a tap while its save is on its way sends nothing.
+ * A saved reply becomes the current and stored user, then `refresh` lets the screens that show it copy it.
+ * The "加载中" overlay is this save's own, gone with its reply or its screen.
  */
 export async function saveAccount(
   owner: GetxController,
@@ -17,12 +21,14 @@ export async function saveAccount(
   body: Record<string, string>,
   refresh: () => void,
 ): Promise<void> {
+  if (saving.has(owner)) return;
+  saving.add(owner);
   const overlay = EasyLoading.show('加载中');
   const dismiss = () => EasyLoading.dismiss(overlay);
   const stopWatching = whenClosed(owner, dismiss);
   try {
-    const response = await DioUtil.postParamsHeaderToken(path, body);
-    const reply = AppUserEntity.fromJson(responseObject(response));
+    const response = await DioUtil.postParamsHeaderToken(path, body, { owner });
+    const reply = AppUserEntity.fromJson(responseObject(response, { owner }));
     const message = readOr(() => reply.message, '');
     dismiss();
     if (reply.success !== true) {
@@ -60,6 +66,7 @@ export async function saveAccount(
     if (!(error instanceof DioError))
       console.warn('account not saved:', error instanceof Error ? error.message : error);
   } finally {
+    saving.delete(owner);
     stopWatching();
     dismiss();
   }

@@ -6,8 +6,9 @@ import { AppHost } from '../../platform/app_host';
 import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { find, resetControllers } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
-import { closeOverlay, hasOverlay } from '../../platform/notices';
+import { closeOverlay, closeSnackbar, hasOverlay, loadingField, snackField } from '../../platform/notices';
 import { RouteConfig } from '../../route_config/route_config';
+import { networkFailedMessage } from '../../utils/dio_util';
 import { ChinesePinUnitController } from '../chinese_pin_unit/controller';
 import { IndexController } from '../index/controller';
 import { KanTuShiZiController } from '../kan_tu_shi_zi/controller';
@@ -16,13 +17,18 @@ import { AppNavigationBarController } from './controller';
 
 const frames = () => act(() => vi.advanceTimersByTimeAsync(50));
 
-function serveNoUpdate() {
-  const fetch = vi.fn(
-    async (_url: RequestInfo | URL, _init?: RequestInit) =>
-      new Response('{"success":false,"message":"","code":200,"result":null,"timestamp":1}', {
-        headers: { 'Content-Type': 'application/json' },
-      }),
-  );
+const tabLists = ['/pinyinApp/ktsz/catalogList', '/pinyinApp/wordCatalog/getCatalogList'];
+const isTabList = (url: RequestInfo | URL) => tabLists.some((path) => String(url).endsWith(path));
+
+/** No update, and empty tab lists; `offline` refuses the tab lists. */
+function serveNoUpdate(net = { offline: false }) {
+  const fetch = vi.fn(async (url: RequestInfo | URL, _init?: RequestInit) => {
+    if (net.offline && isTabList(url)) throw new TypeError('Failed to fetch');
+    const result = isTabList(url) ? '[{"id":"g1","name":"一","aliasName":"","picType2":""}]' : 'null';
+    return new Response(`{"success":false,"message":"","code":200,"result":${result},"timestamp":1}`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
   vi.stubGlobal('fetch', fetch);
   return fetch;
 }
@@ -44,6 +50,7 @@ describe('tab shell', () => {
   });
   afterEach(() => {
     while (hasOverlay()) closeOverlay();
+    closeSnackbar();
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
@@ -88,6 +95,39 @@ describe('tab shell', () => {
 
     expect(find(IndexController)).toBe(home);
     expect(fetch.mock.calls.length).toBe(requests);
+  });
+
+  it("a tab whose list never arrived asks again when shown, as the user's request, until it has it", async () => {
+    const net = { offline: true };
+    const fetch = serveNoUpdate(net);
+    const listRequests = () => fetch.mock.calls.filter(([url]) => isTabList(url)).length;
+    openShell();
+    await frames();
+    // The offline start only logs.
+    expect(listRequests()).toBe(2);
+    expect(snackField.peek()).toBeNull();
+
+    tab('看图识字');
+    await frames();
+    expect(listRequests()).toBe(3);
+    expect(snackField.peek()?.message).toBe(networkFailedMessage);
+
+    net.offline = false;
+    tab('拼音识字');
+    expect(loadingField.peek()?.status).toBe('加载中');
+    await frames();
+    expect(loadingField.peek()).toBeNull();
+    expect(document.querySelectorAll('.pin-unit-tile')).toHaveLength(1);
+    tab('看图识字');
+    await frames();
+    expect(document.querySelectorAll('.ktsz-tile')).toHaveLength(1);
+    expect(listRequests()).toBe(5);
+
+    // Once there, a list is not asked for again.
+    tab('拼音识字');
+    tab('看图识字');
+    await frames();
+    expect(listRequests()).toBe(5);
   });
 
   it('checks for an update once and sends the home event when home is ready', async () => {

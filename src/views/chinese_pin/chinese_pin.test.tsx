@@ -71,7 +71,7 @@ describe('the word catalogue', () => {
   it('shows the banner over one picture per entry in server order, with no overlay', async () => {
     const requests = serve([entry('2', 'u2', 0), entry('1', 'u1', 1)]);
     await open();
-    expect(requests.mock.calls).toEqual([['/pinyinApp/wordCatalog/getWordParentCatalog']]);
+    expect(requests.mock.calls).toEqual([['/pinyinApp/wordCatalog/getWordParentCatalog', expect.anything()]]);
     expect(loadingField.peek()).toBeNull();
     expect(document.querySelector('img[src="assets/images/pinyin-banner.png"]')).not.toBeNull();
     expect(tiles().map((t) => t.querySelector('img')?.getAttribute('src'))).toEqual([

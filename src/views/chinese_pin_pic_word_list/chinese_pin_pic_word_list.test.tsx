@@ -62,9 +62,11 @@ beforeEach(() => {
 describe('the picture word list', () => {
   it('asks for the group, shows each word with one blank and its cached picture, and opens the tapped card', async () => {
     const requests = await open([word('w1', '猫', 'http://x/cat.png'), word('w2', '狗', 'http://x/dog.png')]);
-    expect(requests).toHaveBeenCalledWith('/pinyinApp/ktsz/getPicWordListyByCatalogForApp', {
-      catalogId: 'u1',
-    });
+    expect(requests).toHaveBeenCalledWith(
+      '/pinyinApp/ktsz/getPicWordListyByCatalogForApp',
+      { catalogId: 'u1' },
+      expect.anything(),
+    );
     expect(loadingField.peek()).toBeNull();
     const tiles = [...document.querySelectorAll('.pic-word-list-tile')];
     expect(tiles.map((t) => t.querySelector('.pic-word-list-word')?.textContent)).toEqual(['猫 ', '狗 ']);

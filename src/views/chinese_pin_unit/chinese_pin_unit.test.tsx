@@ -51,7 +51,9 @@ describe('the pinyin unit list', () => {
   it('loads the units once as the shell opens, each name and alias with one blank, and opens a tapped unit', async () => {
     const requests = serve(units);
     await openShell();
-    expect(requests.mock.calls).toEqual([['/pinyinApp/wordCatalog/getCatalogList', { silent: true }]]);
+    expect(requests.mock.calls).toEqual([
+      ['/pinyinApp/wordCatalog/getCatalogList', expect.objectContaining({ silent: true })],
+    ]);
     expect(loadingField.peek()).toBeNull();
     expect(tiles().map((t) => [...t.children].map((s) => s.textContent))).toEqual([
       ['第一单元 ', '我的家人 '],

@@ -1,4 +1,4 @@
-import { loadRecord } from '../../course/load_record';
+import { recordOnShow } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { ChinesePinUnitEntity, type ChinesePinUnitResult } from './model/chinese_pin_unit_entity';
@@ -7,23 +7,26 @@ import { ChinesePinUnitState } from './state';
 // Created once with the tab shell; "/chinesePinUni" finds this same controller, so the list is fetched once.
 export class ChinesePinUnitController extends GetxController {
   readonly state = new ChinesePinUnitState();
+  private readonly units = recordOnShow(this, {
+    request: { get: '/pinyinApp/wordCatalog/getCatalogList' },
+    read: ChinesePinUnitEntity.fromJson,
+    into: this.state.unitEntity,
+    overlay: '加载中',
+    need: (reply) => reply.result,
+  });
 
   override onInit(): void {
     void this.getUnitList();
     super.onInit();
   }
 
-  async getUnitList(): Promise<void> {
-    await loadRecord(this, {
-      request: { get: '/pinyinApp/wordCatalog/getCatalogList' },
-      read: ChinesePinUnitEntity.fromJson,
-      into: this.state.unitEntity,
-      overlay: '加载中',
-      need: (reply) => reply.result,
-      // Asked for as the shell opens, behind home: an offline launch must not greet the user with a failure.
-      silent: true,
-    });
+  /** Asked for as the shell opens, behind home. */
+  getUnitList(): Promise<void> {
+    return this.units.start();
   }
+
+  /** The tab or "/chinesePinUni" is on view: units that never arrived are asked for again. */
+  readonly onShown = (): void => void this.units.shown();
 
   tapUnit(unit: ChinesePinUnitResult): void {
     Get.toNamed('/chinesePinUnitWordList', { parameters: { unitId: unit.id } });

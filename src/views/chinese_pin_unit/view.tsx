@@ -3,6 +3,7 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { NavBar } from '../../widgets/app_bar';
+import { OnShown } from '../../widgets/on_shown';
 import { ChinesePinUnitController } from './controller';
 import type { ChinesePinUnitResult } from './model/chinese_pin_unit_entity';
 import './chinese_pin_unit.css';
@@ -18,6 +19,7 @@ export class ChinesePinUnitPage extends GetView<ChinesePinUnitController> {
   build(): ReactNode {
     return (
       <div className="pin-unit-page">
+        <OnShown run={this.controller.onShown} />
         <NavBar onBack={this.options.inTab ? undefined : () => Get.back()}>汉语拼音识字发音点读</NavBar>
         <div className="pin-unit-scroll">
           <Obx>{() => this.getUnitListWidget()}</Obx>

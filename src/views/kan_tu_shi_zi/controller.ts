@@ -1,5 +1,5 @@
 import { UMengService } from '../../business_service/umeng_service';
-import { loadRecord } from '../../course/load_record';
+import { recordOnShow } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { KtszCatalogListEntity, type KtszCatalogListResult } from './entity/ktsz_catalog_list_entity';
@@ -7,6 +7,13 @@ import { KanTuShiZiState } from './state';
 
 export class KanTuShiZiController extends GetxController {
   readonly state = new KanTuShiZiState();
+  // Whatever the reply holds is shown, success or not; a reply without a list keeps the empty grid.
+  private readonly catalog = recordOnShow(this, {
+    request: { get: '/pinyinApp/ktsz/catalogList' },
+    read: KtszCatalogListEntity.fromJson,
+    into: this.state.catalogList,
+    need: (catalog) => catalog.result,
+  });
 
   override onInit(): void {
     void this._getCatalogList();
@@ -14,17 +21,13 @@ export class KanTuShiZiController extends GetxController {
     super.onInit();
   }
 
-  // Whatever the reply holds is shown, success or not; a reply without a list keeps the empty grid.
-  async _getCatalogList(): Promise<void> {
-    await loadRecord(this, {
-      request: { get: '/pinyinApp/ktsz/catalogList' },
-      read: KtszCatalogListEntity.fromJson,
-      into: this.state.catalogList,
-      need: (catalog) => catalog.result,
-      // Asked for as the shell opens, behind home: an offline launch must not greet the user with a failure.
-      silent: true,
-    });
+  /** Asked for as the shell opens, behind home. */
+  _getCatalogList(): Promise<void> {
+    return this.catalog.start();
   }
+
+  /** The tab or "/kantushizi" is on view: groups that never arrived are asked for again. */
+  readonly onShown = (): void => void this.catalog.shown();
 
   goKtszWordList(group: KtszCatalogListResult): void {
     Get.toNamed('/chinesePinPicWordList', { parameters: { unitId: group.id } });

@@ -7,6 +7,7 @@ import { Obx } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
+import { OnShown } from '../../widgets/on_shown';
 import { KanTuShiZiController } from './controller';
 import type { KtszCatalogListResult } from './entity/ktsz_catalog_list_entity';
 import './kan_tu_shi_zi.css';
@@ -25,6 +26,7 @@ export class KanTuShiZiPage extends GetView<KanTuShiZiController> {
     const ownRoute = Get.routes().some((entry) => entry.page === this);
     return (
       <div className="ktsz-page">
+        <OnShown run={this.controller.onShown} />
         <NavBar className="ktsz-app-bar" onBack={ownRoute ? () => Get.back() : undefined}>
           看图识字-中英双语
         </NavBar>

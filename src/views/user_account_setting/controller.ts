@@ -87,8 +87,8 @@ export class UserAccountSettingController extends GetxController {
     this.deleting = true;
     try {
       const id = user.result.id;
-      const response = await DioUtil.postParamsHeaderToken(deletePath, { id, userId: id });
-      const reply = AppUserEntity.fromJson(responseObject(response));
+      const response = await DioUtil.postParamsHeaderToken(deletePath, { id, userId: id }, { owner: this });
+      const reply = AppUserEntity.fromJson(responseObject(response, { owner: this }));
       if (reply.success !== true) {
         const reason = readOr(() => reply.message, '');
         if (!this.isClosed) showSnackbar('注销失败', reason);

@@ -269,16 +269,18 @@ describe('e-mail and password screens', () => {
     ['/userEmailSetting', '/pinyinApp/user/UpdateUserEmail', '@', ['userId', 'id', 'email']],
     ['/userPasswordSetting', '/pinyinApp/user/UpdateUserPwd', 'abcdef', ['userId', 'id', 'password']],
   ] as const)(
-    '%s saves %j: the user is current at once, stored without the password',
+    '%s saves %j once however fast it is tapped: the user is current at once, stored without the password',
     async (route, path, text, keys) => {
       const account = await openField(route);
       const userCenter = find(UserCenterController);
       type(text);
-      fireEvent.click(screen.getByText('保 存'));
+      for (let i = 0; i < 20; i++) fireEvent.click(screen.getByText('保 存'));
       expect(loadingField.peek()?.status).toBe('加载中');
       await vi.waitFor(() => expect(dialogText()).toContain('保存成功'));
+      await settle();
       expect(loadingField.peek()).toBeNull();
       expect(requests(path)).toHaveLength(1);
+      expect(overlaysField.peek()).toHaveLength(1);
       expect(Object.keys(sent[0].body)).toEqual(keys);
 
       const stored = storedUser() ?? '';
@@ -316,6 +318,10 @@ describe('e-mail and password screens', () => {
     expect(overlaysField.peek()).toHaveLength(0);
     expect(storedUser()).toBeNull();
     expect(Get.currentRoute).toBe('/userPasswordSetting');
+    // The save is done: a new tap sends again.
+    fireEvent.click(screen.getByText('保 存'));
+    await vi.waitFor(() => expect(dialogText()).toContain('请重新登录'));
+    expect(requests('/pinyinApp/user/UpdateUserPwd')).toHaveLength(2);
   });
 
   it('the e-mail field starts with the stored address', async () => {
