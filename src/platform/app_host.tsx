@@ -74,7 +74,7 @@ function GuardedContent({ overlay }: { overlay: Overlay }) {
   );
 }
 
-/** A dialog is named by its title: the first heading or `.dialog-title` it draws. */
+/** A dialog or sheet is named by its title: the first heading or `.dialog-title` it draws. */
 function DialogBox({ overlay }: { overlay: Overlay }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -98,7 +98,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   if (overlay.kind === 'sheet') {
     return (
       <SheetFrame visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
-        <GuardedContent overlay={overlay} />
+        <DialogBox overlay={overlay} />
       </SheetFrame>
     );
   }
