@@ -107,8 +107,9 @@ const word = pinyinWords[0]!;
 const picture = pictureWords[0]!;
 const wordInUnit = { wordId: word.id, showPic: '1', unitId: word.unit.id };
 const pictureInGroup = { wordId: picture.id, catalogId: picture.group.id };
-const letterId = pinyinLetters.find((l) => l.group.toned)!.id;
-const finals = pinyinLetters.find((l) => l.group.toned)!.group.id;
+const toned = pinyinLetters.find((l) => l.group.toned)!;
+const letterId = toned.id;
+const finals = toned.group.id;
 const initials = pinyinLetters[0]!.group.id;
 
 // Every route of the app but the splash, the agreement and the web view, which need steps of their own.
