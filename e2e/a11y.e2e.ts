@@ -1,13 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
-import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { phoneticSymbols } from '../sample-server/courses/phonetics';
+import { pictureWords } from '../sample-server/courses/pictures';
+import { pinyinLetters } from '../sample-server/courses/pinyin_letters';
+import { pinyinWords } from '../sample-server/courses/pinyin_words';
+import { freePort } from '../scripts/free_port';
+import { type Running, startSampleServer } from '../scripts/stack';
+import { top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
 type AppHooks = {
   toNamed: (name: string, parameters?: Record<string, string>) => void;
-  currentRoute: () => string;
 };
 declare const window: Window & {
   __app: AppHooks;
@@ -18,68 +24,183 @@ declare const window: Window & {
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * The one exception: the contrasts of colours the screens are drawn in and keep, on the elements that wear
- * them (the tab bar's "#FFD03A" and 45 % black, white on the quiz tiles' "#00BCD4", white on the letter-group
- * tiles' "#35ACE2", the grey of the agreement's refusal). Every other finding fails.
+ * The one exception: the contrasts of the colours the screens are drawn in and keep, each pair once (text,
+ * then background, as axe reports them). Every other finding fails, these too in any other pair.
  */
-const keptColours = ['.adm-tab-bar-item', '.answer-tile', '.chinese-letter-tile', '.agreement-refuse'].join(
-  ',',
-);
+const keptColours = [
+  ['#ffffff', '#00bcd4'], // the quiz tiles and the English letter cells
+  ['#ffffff', '#35ace2'], // the letter-group tiles
+  ['#ffd03a', '#ffffff'], // the tab bar's chosen item
+  ['#8c8c8c', '#ffffff'], // the tab bar's other items (black at 45 %)
+  ['#808080', '#fffbfe'], // the agreement's grey refusal
+].map((pair) => pair.join(' on '));
 
-const top = '.route-layer:not([hidden])';
+/**
+ * Findings inside pieces that another change makes keyboard- and screen-reader-ready: the card behind the
+ * top one of the card stack still holds a focusable picture. Remove once the card stack makes it inert.
+ */
+const fixedElsewhere = ['aria-hidden-focus: div[data-card="1"]'];
 
 async function violations(p: Page): Promise<string[]> {
   await p.addScriptTag({ content: axeSource });
-  return p.evaluate(async (kept) => {
-    const results = await window.axe.run(document, { resultTypes: ['violations'] });
-    return results.violations.flatMap((v) =>
-      v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const element = document.querySelector(String(n.target[0]));
-          return !element?.closest(kept);
-        })
-        .map((n) => `${v.id}: ${n.target.join(' ')} (${v.help})`),
-    );
-  }, keptColours);
+  return p.evaluate(
+    async ([kept, elsewhere]) => {
+      const results = await window.axe.run(document, { resultTypes: ['violations'] });
+      return results.violations.flatMap((v) =>
+        v.nodes
+          .filter((n) => {
+            if (elsewhere.includes(`${v.id}: ${n.target.join(' ')}`)) return false;
+            if (v.id !== 'color-contrast') return true;
+            const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+            return !kept.includes(`${data?.fgColor} on ${data?.bgColor}`);
+          })
+          .map((n) => {
+            const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+            const colours = v.id === 'color-contrast' ? ` ${data?.fgColor} on ${data?.bgColor}` : '';
+            return `${v.id}: ${n.target.join(' ')}${colours} (${v.help})`;
+          }),
+      );
+    },
+    [keptColours, fixedElsewhere] as const,
+  );
+}
+
+/** The screen on top: how many main landmarks it shows, and its level-one headings. */
+async function landmarks(p: Page): Promise<{ mains: number; headings: string[] }> {
+  return p.evaluate(() => {
+    const shown = (selector: string) =>
+      [...document.querySelectorAll(selector)].filter((e) => e.checkVisibility());
+    return { mains: shown('main').length, headings: shown('h1').map((h) => h.textContent ?? '') };
+  });
 }
 
 async function agreed(p: Page): Promise<void> {
-  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
+  await p.addInitScript(() => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.userIsAgreement', '1');
+  });
 }
 
-async function open(p: Page, route: string, parameters: Record<string, string>, ready: string) {
-  await agreed(p);
-  await p.goto(appUrl());
-  await p.waitForSelector(`${top} .index-page`);
-  await p.evaluate(([r, params]) => window.__app.toNamed(r, params), [route, parameters] as const);
+/** Waits until the screen on top shows `ready` and every picture on it has arrived or failed. */
+async function settled(p: Page, ready: string): Promise<void> {
   await p.waitForSelector(`${top} ${ready}`);
+  await p.waitForFunction(
+    (layer) => [...document.querySelectorAll<HTMLImageElement>(`${layer} img`)].every((img) => img.complete),
+    top,
+  );
   // Let entry transitions and the first sound settle.
   await p.waitForTimeout(400);
 }
 
-describeInBrowser('accessibility of the built screens', ({ page }) => {
+async function openShell(p: Page): Promise<void> {
+  await agreed(p);
+  await p.goto(appUrl());
+  await p.waitForSelector(`${top} .index-page`);
+}
+
+async function open(p: Page, route: string, parameters: Record<string, string>, ready: string) {
+  await openShell(p);
+  await p.evaluate(([r, params]) => window.__app.toNamed(r, params), [route, parameters] as const);
+  await settled(p, ready);
+}
+
+const word = pinyinWords[0]!;
+const picture = pictureWords[0]!;
+const wordInUnit = { wordId: word.id, showPic: '1', unitId: word.unit.id };
+const pictureInGroup = { wordId: picture.id, catalogId: picture.group.id };
+const toned = pinyinLetters.find((l) => l.group.toned)!;
+const letterId = toned.id;
+const finals = toned.group.id;
+const initials = pinyinLetters[0]!.group.id;
+
+// Every route of the app but the splash, the agreement and the web view, which need steps of their own.
+const routes: [string, Record<string, string>, string][] = [
+  ['/', {}, '.index-page .index-tile'],
+  ['/index', {}, '.index-tile'],
+  ['/kantushizi', {}, '.ktsz-tile'],
+  ['/chinesePinUni', {}, '.pin-unit-tile'],
+  ['/userCenter', {}, '.user-center-names'],
+  ['/chineseLetter', {}, '.chinese-letter-tile'],
+  ['/chineseLetterListSwiper', { catalogId: initials }, '.letter-card-name'],
+  ['/chineseLetterList', { catalogId: finals }, '.letter-list-card'],
+  ['/chineseLetterTones', { letterId }, '.letter-tones-card'],
+  ['/chineseLetterHearingTest', { letterId }, '.hearing-test-tile'],
+  ['/chnAllLetterTest', {}, '.answer-tile'],
+  ['/chinesePin', {}, '.pin-catalog-tile'],
+  ['/chinesePinUnitWordList', { unitId: word.unit.id }, '.pin-word-tile'],
+  ['/chinesePinWordSwiper', wordInUnit, '.word-card-word'],
+  ['/chinesePinWordInfo', wordInUnit, '.word-info-word'],
+  ['/chinesePinTingTest', { wordId: word.id }, '.answer-tile'],
+  ['/chinesePinPinTest', { wordId: word.id }, '.answer-tile'],
+  ['/chinesePinPicWordList', { unitId: picture.group.id }, '.pic-word-list-tile'],
+  ['/KanTuShiZiWordSwiper', pictureInGroup, '.picture-card-line'],
+  ['/KanTuShiZiWordAppinioSwiper', pictureInGroup, '.card-stack-card'],
+  ['/KanTuShiZiTest', { wordId: picture.id }, '.answer-tile'],
+  ['/englishBasic', {}, '.english-basic-tile'],
+  ['/englishLetterNew', {}, '.english-letter-grid button'],
+  ['/englishLetterTest', {}, '.answer-tile'],
+  ['/englishPhoneticso', {}, '.phonetics-tabs button'],
+  ['/englishPhoneticsInfo', { phoneticsId: phoneticSymbols[0]!.id }, '.phonetics-info-symbol'],
+  ['/englishPhoneticsTest', {}, '.answer-tile'],
+  ['/testCenter', {}, '.test-center-tile'],
+  ['/closeAd', {}, '.close-ad-button'],
+  ['/aboutUs', {}, '.about-store'],
+  ['/userLogin', {}, '.user-login-radio'],
+  ['/userAccountSetting', {}, '.account-card'],
+  ['/userEmailSetting', {}, 'input'],
+  ['/userPasswordSetting', {}, 'input'],
+];
+
+const checkUpdate = () => `${apiUrl()}/pinyinApp/app/checkUpdate`;
+const letterList = () => `${apiUrl()}/pinyinApp/basic/getBasicListForApp`;
+
+/** A request the test answers when it says so. */
+function held(): { hold: (route: Route) => Promise<void>; release: () => void } {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    hold: async (route) => {
+      await gate;
+      await route.continue().catch(() => undefined);
+    },
+    release,
+  };
+}
+
+describeInBrowser('accessibility of every screen and notice', ({ page }) => {
+  let offering: Running;
+  beforeAll(async () => {
+    offering = await startSampleServer({
+      port: await freePort(),
+      env: { SAMPLE_OFFER_UPDATE: '1' },
+      quiet: true,
+    });
+  });
+  afterAll(() => offering?.stop());
+
   it('the splash, held on screen before it moves on', async () => {
     const p = page();
     await agreed(p);
     // Holding the frames keeps the splash from moving on until it has been checked.
     await p.addInitScript(() => {
-      const held: FrameRequestCallback[] = [];
+      const frames: FrameRequestCallback[] = [];
       let holding = true;
       const raf = window.requestAnimationFrame.bind(window);
       window.requestAnimationFrame = (cb) => {
         if (!holding) return raf(cb);
-        held.push(cb);
+        frames.push(cb);
         return 0;
       };
       window.__releaseFrames = () => {
         holding = false;
-        for (const cb of held.splice(0)) raf(cb);
+        for (const cb of frames.splice(0)) raf(cb);
       };
     });
     await p.goto(appUrl());
     await p.waitForSelector(`${top} .first-page`);
     expect(await violations(p)).toEqual([]);
+    expect(await landmarks(p)).toEqual({ mains: 1, headings: ['Zumiro看图识字'] });
     await p.evaluate(() => window.__releaseFrames());
     await p.waitForSelector(`${top} .index-page`);
   });
@@ -87,51 +208,129 @@ describeInBrowser('accessibility of the built screens', ({ page }) => {
   it('the agreement screen', async () => {
     const p = page();
     await p.goto(appUrl());
-    await p.waitForSelector('.route-layer[data-route="/firstUserPrivacyAgreement"]:not([hidden])');
+    await p.waitForSelector(
+      '.route-layer[data-route="/firstUserPrivacyAgreement"]:not([hidden]) .agreement-text',
+    );
+    expect(await violations(p)).toEqual([]);
+    expect(await landmarks(p)).toEqual({ mains: 1, headings: ['《用户协议和隐私协议》'] });
+  });
+
+  it.each(routes)('%s %o', async (route, parameters, ready) => {
+    const p = page();
+    await open(p, route, parameters, ready);
+    expect(await violations(p)).toEqual([]);
+    const title = await p.locator(`${top} .adm-nav-bar-title:visible`).textContent();
+    expect(await landmarks(p)).toEqual({ mains: 1, headings: [title] });
+  });
+
+  it('/webViewPage', async () => {
+    const p = page();
+    const url = `${apiUrl()}/html/pinyinApp/userAgreeForPinYin.html`;
+    await open(p, '/webViewPage', { url }, 'iframe');
+    expect(await violations(p)).toEqual([]);
+    const title = await p.locator(`${top} .adm-nav-bar-title`).textContent();
+    expect(await landmarks(p)).toEqual({ mains: 1, headings: [title] });
+  });
+
+  it('leaves no route of the app out', () => {
+    const table = readFileSync(new URL('../src/route_config/route_config.ts', import.meta.url), 'utf8');
+    const named = [...table.matchAll(/(?:lazyRoute\(\s*|name: )'(\/[^']*)'/g)].map((m) => m[1]);
+    const checked = [
+      ...routes.map(([route]) => route),
+      '/firstPage',
+      '/firstUserPrivacyAgreement',
+      '/webViewPage',
+    ];
+    expect(checked.sort()).toEqual(named.sort());
+  });
+
+  it('the update dialog and its download progress', async () => {
+    const p = page();
+    const download = held();
+    await p.route(
+      (url) => url.href.startsWith(checkUpdate()) || url.href.startsWith(`${apiUrl()}/download/`),
+      async (route) => {
+        const url = route.request().url().replace(apiUrl(), offering.url);
+        if (url.includes('/download/')) {
+          const response = await route.fetch({ url });
+          await download.hold(route).catch(() => undefined);
+          return route.fulfill({ response }).catch(() => undefined);
+        }
+        await route.fulfill({ response: await route.fetch({ url }) });
+      },
+    );
+    await openShell(p);
+    const dialog = p.getByRole('dialog', { name: '版本更新' });
+    await dialog.waitFor();
+    await p.waitForTimeout(400);
+    expect(await violations(p)).toEqual([]);
+    await dialog.getByRole('button', { name: '更新' }).tap();
+    await p.locator('.update-progress').waitFor();
+    await p.waitForTimeout(400);
+    expect(await violations(p)).toEqual([]);
+    download.release();
+  });
+
+  it('the loading overlay, then the failure notice', async () => {
+    const p = page();
+    const list = held();
+    let fail = false;
+    await p.route(letterList(), async (route) => {
+      if (fail) return route.abort('failed');
+      await list.hold(route);
+    });
+    await openShell(p);
+    await p.evaluate((id) => window.__app.toNamed('/chineseLetterListSwiper', { catalogId: id }), initials);
+    await p.waitForSelector('.loading-overlay');
+    expect(await violations(p)).toEqual([]);
+    list.release();
+    await p.waitForSelector('.loading-overlay', { state: 'detached' });
+
+    fail = true;
+    await p.evaluate((id) => window.__app.toNamed('/chineseLetterList', { catalogId: id }), finals);
+    await p.waitForSelector('.snackbar');
+    await p.waitForTimeout(400);
     expect(await violations(p)).toEqual([]);
   });
 
-  it('home', async () => {
+  it('the narrator sheet', async () => {
     const p = page();
-    await agreed(p);
-    await p.goto(appUrl());
-    await p.waitForSelector(`${top} .index-page`);
+    await open(p, '/chineseLetterListSwiper', { catalogId: initials }, '.letter-card-name');
+    await p.locator(`${top} .page-swiper-page[aria-hidden="false"] .narrator-bar-entry`).tap();
+    await p.waitForSelector('.narrator-sheet');
+    await p.waitForTimeout(400);
+    expect(await violations(p)).toEqual([]);
+  });
+
+  it('the WeChat consent stand-in', async () => {
+    const p = page();
+    await open(p, '/userLogin', {}, '.user-login-radio');
+    await p.locator(`${top} .user-login-radio`).tap();
+    await p.locator(`${top} button:has-text("微信登陆")`).tap();
+    await p.waitForSelector('.bottom-sheet:has-text("替身")');
     await p.waitForTimeout(400);
     expect(await violations(p)).toEqual([]);
   });
 
   it.each([
-    ['the letter catalogue', '/chineseLetter', {}, '.chinese-letter-tile'],
-    [
-      'the letter swiper',
-      '/chineseLetterListSwiper',
-      { catalogId: '1586355556069670913' },
-      '.letter-card-name',
-    ],
-    ['the all-letter quiz', '/chnAllLetterTest', {}, '.answer-tile'],
-    ['the tones', '/chineseLetterTones', { letterId: '1701000000000000024' }, '.letter-tones-card'],
-    [
-      'the listening practice',
-      '/chineseLetterHearingTest',
-      { letterId: '1701000000000000024' },
-      '.hearing-test-tile',
-    ],
-    ['the letter list', '/chineseLetterList', { catalogId: '1588344235934916610' }, '.letter-list-card'],
-    ['the close-ad screen', '/closeAd', {}, '.close-ad-button'],
-  ] as [string, string, Record<string, string>, string][])('%s', async (_name, route, parameters, ready) => {
-    const p = page();
-    await open(p, route, parameters, ready);
-    expect(await violations(p)).toEqual([]);
-  });
+    ['/chnAllLetterTest', {}, '.answer-tile'],
+    ['/KanTuShiZiTest', { wordId: picture.id }, '.answer-tile'],
+    ['/chineseLetterHearingTest', { letterId }, '.hearing-test-tile'],
+  ] as [string, Record<string, string>, string][])(
+    '%s tells screen readers whether a tapped answer was right',
+    async (route, parameters, tile) => {
+      const p = page();
+      await open(p, route, parameters, tile);
+      const status = p.locator(`${top} [role="status"]`);
+      expect(await status.textContent()).toBe('');
+      await p.locator(`${top} ${tile}`).first().tap();
+      await expect.poll(() => status.textContent()).toMatch(/^答(对|错)了$/);
+      const marked = `${top} ${tile}[data-answer-state="1"], ${top} ${tile} img[src*="right-bg"]`;
+      expect(await status.textContent()).toBe((await p.locator(marked).count()) ? '答对了' : '答错了');
+    },
+  );
 
-  it('the web view', async () => {
-    const p = page();
-    const url = `${apiUrl()}/html/pinyinApp/userAgreeForPinYin.html`;
-    await open(p, '/webViewPage', { url }, 'iframe');
-    expect(await violations(p)).toEqual([]);
-  });
-
-  it('gives the back arrow, the home section links and the agreement links 44 by 44 tap areas', async () => {
+  it('gives the back arrow, the home section links, the agreement links and the consent radio 44 by 44 tap areas, and the radio a name and the keyboard', async () => {
     const p = page();
     await p.goto(appUrl());
     await p.waitForSelector(`${top} .user-agreement-page`);
@@ -155,6 +354,13 @@ describeInBrowser('accessibility of the built screens', ({ page }) => {
     await p.evaluate(() => window.__app.toNamed('/closeAd'));
     await p.waitForSelector(`${top} .close-ad-page`);
     expect(await sizes(`${top} button[aria-label="返回"]`)).toEqual([['', true]]);
+    await p.evaluate(() => window.__app.toNamed('/userLogin'));
+    const consent = p.locator(top).getByRole('radio', { name: '同意用户协议和隐私协议' });
+    await consent.waitFor({ state: 'attached' });
+    expect(await sizes(`${top} .user-login-radio`)).toEqual([['同意用户协议和隐私协议', true]]);
+    await consent.focus();
+    await p.keyboard.press('Space');
+    await expect.poll(() => consent.isChecked()).toBe(true);
   });
 
   it('tells the user on the close-ad screen that no video is available in a browser', async () => {

@@ -1,4 +1,5 @@
 import { AssetSource } from '../platform/audio_player';
+import { rx } from '../platform/reactive';
 import type { SoundPlayer } from './course_audio';
 
 export const answerRightSound = 'audio/answer-right.mp3';
@@ -17,6 +18,14 @@ export function getAnswerBgImage(answerState: AnswerState | number): string | nu
   if (state === 0n) return null;
   if (state === -1n) return 'assets/images/wrong-bg.png';
   return 'assets/images/right-bg.png';
+}
+
+/** The latest answer in any quiz, for screen readers; `count` tells a repeated answer from the one before. */
+export const lastAnswer = rx<{ right: boolean; count: number } | null>(null);
+
+/** A right or wrong answer is heard, not only seen as a background and a sound. */
+export function announceAnswer(right: boolean): void {
+  lastAnswer.set({ right, count: (lastAnswer.peek()?.count ?? 0) + 1 });
 }
 
 export interface QuizSetup<O> {
@@ -49,6 +58,7 @@ export class QuizEngine<O extends { answerState: AnswerState }> {
     void effectPlayer.stop();
     void effectPlayer.play(AssetSource(right ? answerRightSound : answerWrongSound));
     refresh();
+    announceAnswer(right);
     if (!right) return;
     // Every right tap schedules its own next question, as tapping twice asks twice.
     const timer = setTimeout(() => {

@@ -74,7 +74,7 @@ function GuardedContent({ overlay }: { overlay: Overlay }) {
   );
 }
 
-/** A dialog is named by its title: the first heading or `.dialog-title` it draws. */
+/** A dialog or sheet is named by its title: the first heading or `.dialog-title` it draws. */
 function DialogBox({ overlay }: { overlay: Overlay }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -96,22 +96,12 @@ function DialogBox({ overlay }: { overlay: Overlay }) {
 
 const heldBox = { outline: 'none' };
 
-function SheetBox({ overlay }: { overlay: Overlay }) {
-  const box = useRef<HTMLDivElement>(null);
-  useHeldFocus(box, overlay);
-  return (
-    <div ref={box} tabIndex={-1} data-overlay={overlay.id} style={heldBox}>
-      <GuardedContent overlay={overlay} />
-    </div>
-  );
-}
-
 function OverlayView({ overlay }: { overlay: Overlay }) {
   const onMaskClick = overlay.dismissible ? () => closeOverlay(undefined, overlay.id) : undefined;
   if (overlay.kind === 'sheet') {
     return (
       <SheetFrame visible position="bottom" onMaskClick={onMaskClick} bodyClassName="bottom-sheet">
-        <SheetBox overlay={overlay} />
+        <DialogBox overlay={overlay} />
       </SheetFrame>
     );
   }

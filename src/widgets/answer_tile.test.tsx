@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { announceAnswer } from '../course/quiz_engine';
 import { QuizNextButton, QuizPlayButton } from './answer_buttons';
-import { AnswerTile } from './answer_tile';
+import { AnswerAnnouncer, AnswerTile } from './answer_tile';
 import { NarratorAvatarRow } from './narrator_avatar_row';
 
 describe('the answer tile', () => {
@@ -26,6 +27,23 @@ describe('the answer tile', () => {
     const tile = screen.getByRole('button', { name: '猫' });
     expect(tile.querySelector('img')?.getAttribute('src')).toBe('cat.png');
     expect(tile.textContent).toBe('');
+  });
+});
+
+describe('the answer announcer', () => {
+  it('reads each answer once it is opened, the same verdict twice as two new texts, and none from before', () => {
+    act(() => announceAnswer(true));
+    render(<AnswerAnnouncer />);
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('');
+    act(() => announceAnswer(false));
+    const first = status.firstChild;
+    expect(status.textContent).toBe('答错了');
+    act(() => announceAnswer(false));
+    expect(status.textContent).toBe('答错了');
+    expect(status.firstChild).not.toBe(first);
+    act(() => announceAnswer(true));
+    expect(status.textContent).toBe('答对了');
   });
 });
 

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { type AnswerState, getAnswerBgImage } from '../course/quiz_engine';
+import { type ReactNode, useState } from 'react';
+import { type AnswerState, getAnswerBgImage, lastAnswer } from '../course/quiz_engine';
+import { useRx } from '../platform/reactive';
 import './answer.css';
 
 /** The two tile colours the quizzes use: cyan for the letter and symbol quizzes, board green for the word ones. */
@@ -32,5 +33,20 @@ export function AnswerTile({
     >
       {picture ? content.picture : content.text}
     </button>
+  );
+}
+
+/**
+ * Tells screen readers whether the latest answer was right. Each answer replaces the text node, so the same
+ * verdict twice is read twice; one given before this quiz was opened is not read at all.
+ */
+export function AnswerAnnouncer() {
+  const [since] = useState(() => lastAnswer.peek()?.count ?? 0);
+  const answer = useRx(lastAnswer);
+  const fresh = answer && answer.count > since ? answer : null;
+  return (
+    <div className="visually-hidden" role="status">
+      {fresh && <span key={fresh.count}>{fresh.right ? '答对了' : '答错了'}</span>}
+    </div>
   );
 }

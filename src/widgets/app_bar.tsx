@@ -5,7 +5,7 @@ import './app_bar.css';
 /**
  * The screens' top bar, drawn like antd-mobile's NavBar, whose left side is an unnamed, unfocusable
  * "button" even where there is no back arrow. Here the arrow is a real, named button, and only where
- * the screen can go back.
+ * the screen can go back. The title is the screen's level-one heading.
  */
 export function NavBar({
   className,
@@ -33,7 +33,7 @@ export function NavBar({
           </button>
         )}
       </div>
-      <div className="adm-nav-bar-title">{children}</div>
+      <h1 className="adm-nav-bar-title">{children}</h1>
       <div className="adm-nav-bar-right">{right}</div>
     </header>
   );

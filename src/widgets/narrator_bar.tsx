@@ -49,7 +49,7 @@ export function ChoiceSheet<T extends { name: string }>({
 }) {
   return (
     <div className="narrator-sheet">
-      <div className="narrator-sheet-title">{title}</div>
+      <h2 className="narrator-sheet-title">{title}</h2>
       <div style={{ height: 10 }} />
       {entries.map((entry) => (
         <button

@@ -3,7 +3,7 @@ import type { AnswerState } from '../course/quiz_engine';
 import { Get } from '../platform/navigation';
 import { AdBanner } from './ad_place';
 import { QuizNextButton, QuizPlayButton } from './answer_buttons';
-import { AnswerTile, type AnswerTileColour } from './answer_tile';
+import { AnswerAnnouncer, AnswerTile, type AnswerTileColour } from './answer_tile';
 import { NavBar } from './app_bar';
 import './quiz_page.css';
 
@@ -32,6 +32,7 @@ export function QuizPage({
       <div className="quiz-page-body">
         <div className="quiz-page-instruction">{instruction}</div>
         {children}
+        <AnswerAnnouncer />
         <div className="quiz-page-ad">
           <AdBanner slotId={adSlotId} />
         </div>

@@ -116,7 +116,7 @@ const badgeStyle: CSSProperties = {
   padding: '2px 8px',
   borderRadius: 4,
   background: '#fff3cd',
-  color: '#8a6d00',
+  color: '#7a6000',
   fontSize: 12,
 };
 const buttonStyle: CSSProperties = {
@@ -138,7 +138,7 @@ function consentSheet(): ReactNode {
       {
         type: 'button',
         style: primary
-          ? { ...buttonStyle, background: '#07c160', borderColor: '#07c160', color: '#fff' }
+          ? { ...buttonStyle, background: '#06844a', borderColor: '#06844a', color: '#fff' }
           : buttonStyle,
         onClick: () => closeOverlay(answer),
       },
@@ -147,7 +147,7 @@ function consentSheet(): ReactNode {
   return h(
     'div',
     { className: 'wechat-consent', style: sheetStyle },
-    h('div', { style: badgeStyle }, '模拟微信授权：浏览器中的替身，不是真的微信'),
+    h('div', { className: 'dialog-title', style: badgeStyle }, '模拟微信授权：浏览器中的替身，不是真的微信'),
     h('p', { style: { margin: '12px 0' } }, '该应用申请获得你的公开信息（昵称、头像）'),
     button('允许', 'allow', true),
     button('拒绝', 'deny'),

@@ -1,7 +1,7 @@
 import { playAddress, playAppSound } from '../../course/course_audio';
 import { withUserId } from '../../course/course_user';
 import { loadRecord, readOr } from '../../course/load_record';
-import { answerRightSound, answerWrongSound } from '../../course/quiz_engine';
+import { announceAnswer, answerRightSound, answerWrongSound } from '../../course/quiz_engine';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
@@ -50,5 +50,6 @@ export class ChineseLetterHearingTestController extends GetxController {
     }
     this.state.hearingTest.refresh();
     playAppSound(this.audioPlayer, right ? answerRightSound : answerWrongSound);
+    announceAnswer(right);
   }
 }

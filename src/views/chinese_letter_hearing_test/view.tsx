@@ -7,6 +7,7 @@ import { Obx } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdBanner } from '../../widgets/ad_place';
 import { QuizPlayButton } from '../../widgets/answer_buttons';
+import { AnswerAnnouncer } from '../../widgets/answer_tile';
 import { NavBar } from '../../widgets/app_bar';
 import { chineseLetterHearingTestCode } from './binding';
 import { ChineseLetterHearingTestController } from './controller';
@@ -38,6 +39,7 @@ export class ChineseLetterHearingTestPage extends GetView<ChineseLetterHearingTe
         <div className="hearing-test-body">
           <div className="hearing-test-instruction">请点击播放，选择听到的读音</div>
           <ChnLetterHearingListWidgetPage />
+          <AnswerAnnouncer />
           <QuizPlayButton
             playStatus={false}
             width={this.screenWidth / 2}

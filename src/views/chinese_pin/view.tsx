@@ -46,6 +46,7 @@ export class ChinesePinPage extends GetView<ChinesePinController> {
       >
         <Image
           src={readOr(() => entry.picType2, '')}
+          alt=""
           fit="cover"
           lazy={false}
           className="pin-catalog-picture"

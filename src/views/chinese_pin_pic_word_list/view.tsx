@@ -54,7 +54,7 @@ export class ChinesePinPicWordListPage extends GetView<ChinesePinPicWordListCont
         <span className="pic-word-list-word">{`${word} `}</span>
         <CachedNetworkImage
           src={readOr(() => entry.pic1Display, '')}
-          alt={word}
+          alt=""
           ringStroke={2}
           className="pic-word-list-picture"
         />

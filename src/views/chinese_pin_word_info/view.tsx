@@ -34,14 +34,14 @@ export class ChinesePinWordInfoPage extends GetView<ChinesePinWordInfoController
         <NavBar className="word-info-app-bar" onBack={() => Get.back()}>
           汉语拼音识字发音点读
         </NavBar>
-        <main className="word-info-body">
+        <div className="word-info-body">
           {card}
           <Obx>{() => this.getSpeakersWidget()}</Obx>
           {this.getTestWidget()}
           <div style={{ height: 10 }} />
           <AdFeed slotId={settings.wordInfoFeedAdSlotId} />
           <div style={{ height: 50 }} />
-        </main>
+        </div>
       </div>
     );
   }

@@ -27,7 +27,7 @@ export class FirstPagePage extends GetView<FirstPageController> {
         >
           <img src={logoPath} alt="" width={120} height={120} style={{ borderRadius: 20, flex: 'none' }} />
           <div style={{ height: 6, flex: 'none' }} />
-          <div style={{ fontSize: 16, fontWeight: 'bold' }}>Zumiro看图识字</div>
+          <h1 style={{ margin: 0, fontSize: 16, fontWeight: 'bold' }}>Zumiro看图识字</h1>
           <div style={{ height: 6, flex: 'none' }} />
           <div style={{ fontSize: 16 }}>汉语字母、拼音，汉字发音点读</div>
           <div style={{ fontSize: 16 }}>英语字母、音标，单词发音点读</div>

@@ -9,7 +9,7 @@ import { screenWidth } from '../../platform/screen';
 import { AdBannerSized } from '../../widgets/ad_place';
 import { nextPlayIcon } from '../../widgets/answer_button_icons';
 import { QuizNextButton, QuizPlayButton } from '../../widgets/answer_buttons';
-import { AnswerTile } from '../../widgets/answer_tile';
+import { AnswerAnnouncer, AnswerTile } from '../../widgets/answer_tile';
 import { NavBar } from '../../widgets/app_bar';
 import { ktszTestCode } from './binding';
 import { KtszTestController } from './controller';
@@ -34,6 +34,7 @@ export class KtszTestPage extends GetView<KtszTestController> {
         <div className="ktsz-test-body">
           <Obx>{() => this._getCurrentWord()}</Obx>
           <Obx>{() => this._getKtszTest()}</Obx>
+          <AnswerAnnouncer />
           <Obx>{() => this._getPlayButtonWidget()}</Obx>
           <div className="ktsz-test-ad">
             <AdBannerSized slotId={settings.pictureQuizBannerAdSlotId} width={300} height={75} />

@@ -52,7 +52,7 @@ export class UserAgreementPage extends GetView<UserAgreementController> {
               </div>
             </div>
             <div style={{ height: 20 }} />
-            <div>《用户协议和隐私协议》</div>
+            <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>《用户协议和隐私协议》</h1>
             <div style={{ height: 10 }} />
             <p className="agreement-text" style={{ margin: 0, whiteSpace: 'pre-wrap', alignSelf: 'stretch' }}>
               <span>{`${introduction}\n`}</span>

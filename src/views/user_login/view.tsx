@@ -64,8 +64,9 @@ export class UserLoginPage extends GetView<UserLoginController> {
                 className="user-login-radio"
                 checked={this.state.agreeValue.value === 1}
                 onChange={(checked) => checked && c.agree()}
-                aria-label="同意用户协议和隐私协议"
-              />
+              >
+                <span className="visually-hidden">同意用户协议和隐私协议</span>
+              </Radio>
             )}
           </Obx>
           <span className="user-login-consent-text">
