@@ -130,20 +130,21 @@ describe('the picture quiz shows and reads the word as the card stack left it', 
       'w1/zhEnManAudio.mp3',
     ],
     ['a girl, language unset', { 'ktsz-selected-speaker': '女孩童声' }, ['字w1@30px'], 'w1/girlAudio.mp3'],
-    ['an unknown voice', { 'ktsz-selected-speaker': '机器人' }, ['字w1@30px'], undefined],
+    // A name the card stack has no entry for reads in its first entry there, and so here.
+    ['an unknown voice', { 'ktsz-selected-speaker': '机器人' }, ['字w1@30px'], 'w1/girlAudio.mp3'],
     [
-      'an unknown language',
-      { 'ktsz-selected-language': '法语朗读' },
-      ['字w1@24px', 'word w1@24px'],
-      undefined,
+      'an unknown language in both',
+      { 'ktsz-selected-speaker': '标准男声', 'ktsz-selected-language': '法语朗读' },
+      ['字w1@30px'],
+      'w1/manAudio.mp3',
     ],
-  ])('%s', async (_case, stored: Record<string, string>, shown, sound) => {
+  ])('%s', async (_case, stored: Record<string, string>, shown, sound: string) => {
     await store(stored);
     vi.useFakeTimers();
     serveQuestions(['w1', 'w2', 'w1']);
     await open();
     expect(strip()).toEqual(shown);
-    expect(played).toEqual(sound === undefined ? [] : [sound]);
+    expect(played).toEqual([sound]);
   });
 });
 
