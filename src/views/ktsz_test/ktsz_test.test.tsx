@@ -45,7 +45,7 @@ function word(id: string) {
   };
 }
 
-/** Each request gets the next question: the asked word first, then its options. */
+/** Each request gets the next question: the asked word first, then its options ("w2:w1" is w2 with w1's texts). */
 function serveQuestions(...questions: string[][]) {
   let n = 0;
   return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
@@ -54,7 +54,13 @@ function serveQuestions(...questions: string[][]) {
       success: true,
       message: '',
       code: 200,
-      result: { pinyinKtszWord: word(asked), pinyinKtszWordList: options.map(word) },
+      result: {
+        pinyinKtszWord: word(asked),
+        pinyinKtszWordList: options.map((option) => {
+          const [id, texts = id] = option.split(':');
+          return { ...word(id), word: `字${texts}`, english: `word ${texts}` };
+        }),
+      },
       timestamp: 0,
     };
     return { statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(reply)) };
@@ -211,8 +217,8 @@ describe('the picture quiz', () => {
     ]);
   });
 
-  it('a wrong tap then a right one leaves only the right mark', async () => {
-    serveQuestions(['w1', 'w2', 'w1', 'w3']);
+  it('a wrong tap then a right one leaves only the right mark; the id decides, not the characters', async () => {
+    serveQuestions(['w1', 'w2:w1', 'w1:w2', 'w3']);
     await open();
     fireEvent.click(document.querySelectorAll('.answer-tile')[0]);
     expect(tiles()).toEqual(['pics/w2.png:-1', 'pics/w1.png:0', 'pics/w3.png:0']);
