@@ -5,7 +5,7 @@ import { AudioPlayer } from '../../platform/audio_player';
 import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
+import { envelope, recordPlays, renderApp, reply, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { EnglishPhoneticsTestBinding } from './binding';
 import { EnglishPhoneticsTestController } from './controller';
@@ -139,22 +139,14 @@ describe('the phonetics quiz', () => {
 
   it('a tile is right by its text exactly, whatever its id', async () => {
     const option = (phonetics: string, id: string) => ({ ...symbolJson(phonetics), id, answerState: 0 });
-    vi.spyOn(DioUtil, 'postParamsHeaderToken').mockResolvedValue({
-      statusCode: 200,
-      headers: new Headers(),
-      data: decodeJson(
-        JSON.stringify({
-          success: true,
-          message: '',
-          code: 200,
-          result: {
-            englishPhonetics: symbolJson('e'),
-            englishPhoneticsList: [option(' e', 'id-e'), option('e', 'x')],
-          },
-          timestamp: 0,
+    vi.spyOn(DioUtil, 'postParamsHeaderToken').mockResolvedValue(
+      reply(
+        envelope({
+          englishPhonetics: symbolJson('e'),
+          englishPhoneticsList: [option(' e', 'id-e'), option('e', 'x')],
         }),
       ),
-    });
+    );
     act(() => Get.toNamed('/englishPhoneticsTest'));
     await settle(50);
     fireEvent.click(document.querySelectorAll('.answer-tile')[0]);
