@@ -30,6 +30,12 @@ describeInBrowser('pinyin words', ({ page }) => {
     const words: Word[] = (await (await reply).json()).result;
     await p.waitForSelector(`${top} .pin-word-tile`);
     expect(await p.locator(`${top} .pin-word-tile`).count()).toBe(words.length);
+    // Three across: the first three tiles share a row, the fourth starts the next.
+    const rows = await p
+      .locator(`${top} .pin-word-tile`)
+      .evaluateAll((tiles) => tiles.slice(0, 4).map((tile) => Math.round(tile.getBoundingClientRect().top)));
+    expect(new Set(rows.slice(0, 3)).size).toBe(1);
+    expect(rows[3]).toBeGreaterThan(rows[0]);
 
     await p.locator(`${top} .pin-word-tile`, { hasText: words[1].word }).tap();
     await p.waitForSelector(`${top} .word-card-word`);

@@ -431,7 +431,7 @@ function sampleReply(bytes: number): string {
   return `{"success":true,"message":"操作成功！","code":200,"result":[${words.join(',')}],"timestamp":1700000000000}`;
 }
 
-// The decoder as the app has it: in Chromium (the source-text reviver) when there is one, else in Node.
+// The decoder as the app has it, in Chromium when there is one, else in Node.
 async function measureReplyDecode(executablePath: string | null): Promise<void> {
   const samples = [
     ['1mb', sampleReply(1024 * 1024)],
@@ -463,9 +463,10 @@ async function measureReplyDecode(executablePath: string | null): Promise<void> 
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ content: output[0].code });
-    // lossless-json beside it, since the reviver's source text costs the engine time of its own.
+    // The two exact decoders beside it, which it falls back on and is measured against.
+    const labels = { decodeJson: '', decodeBySource: '-source-reviver', decodeLossless: '-lossless-json' };
     for (const [name, text] of samples) {
-      for (const decoder of ['decodeJson', 'decodeLossless'] as const) {
+      for (const decoder of ['decodeJson', 'decodeBySource', 'decodeLossless'] as const) {
         const times = await page.evaluate(
           ([source, which]) => {
             const decode = (window as unknown as { jsonValue: Record<string, (t: string) => unknown> })
@@ -480,8 +481,7 @@ async function measureReplyDecode(executablePath: string | null): Promise<void> 
           },
           [text, decoder] as const,
         );
-        const label = decoder === 'decodeJson' ? '' : '-lossless-json';
-        console.log(`reply-decode-${name}${label}: ${median(times)} in Chromium`);
+        console.log(`reply-decode-${name}${labels[decoder]}: ${median(times)} in Chromium`);
       }
     }
   } finally {

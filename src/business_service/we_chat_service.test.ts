@@ -42,6 +42,8 @@ let server: FastifyInstance;
 let requests: string[] = [];
 /** Every body the app received, so tests can look for the tokens in what it logs. */
 let bodies: string[] = [];
+/** The query keys of each request, in the order sent. */
+let queryKeys: string[] = [];
 
 beforeAll(() => {
   const options = resolveOptions({ mediaDir: '/nonexistent' });
@@ -56,6 +58,7 @@ function routeFetchToSampleServer(): void {
   vi.stubGlobal('fetch', async (input: string, init: RequestInit) => {
     const url = new URL(input);
     requests.push(url.pathname);
+    queryKeys.push([...url.searchParams.keys()].join(','));
     const reply = await server.inject({
       method: init.method as 'GET' | 'POST',
       url: url.pathname + url.search,
@@ -142,6 +145,7 @@ beforeEach(async () => {
   weChatWebController.setInstalled(true);
   requests = [];
   bodies = [];
+  queryKeys = [];
   routeFetchToSampleServer();
 });
 afterEach(() => {
@@ -194,6 +198,14 @@ describe('a WeChat reply', () => {
       expect(requests).toEqual(made);
     },
   );
+
+  it('asks WeChat for the token and then the profile with the query keys in their order', async () => {
+    openApp();
+    await tapLogin(openLogin());
+    answer('allow');
+    await settleLogin();
+    expect(queryKeys.slice(0, 2)).toEqual(['appid,secret,code,grant_type', 'access_token,openid']);
+  });
 
   it('is handled once when WeChat sends it twice in a row', async () => {
     openApp();

@@ -17,12 +17,30 @@ export interface PictureReadingFields {
 }
 
 /**
- * The entry a stored name picks. Nothing stored, or a name that no entry has (the store is outside input),
- * gives the first entry; the stored text stays as it is until the user picks.
+ * The entry a stored name picks. Nothing stored picks the entry named `absent`, else the first; a name that
+ * no entry has (the store is outside input) gives the first entry, so a screen always reads in some voice.
+ * The stored text stays as it is until the user picks.
  */
-export function restoreChoice<T extends { name: string }>(list: readonly T[], key: string): T | undefined {
-  const stored = Global.preferences?.getString(key) ?? null;
+export function restoreChoice<T extends { name: string }>(
+  list: readonly T[],
+  key: string,
+  absent?: string,
+): T | undefined {
+  const stored = Global.preferences?.getString(key) ?? absent ?? null;
   return list.find((entry) => entry.name === stored) ?? list[0];
+}
+
+/** The voice and language names the card stack would read in now, with a screen's own names for none stored. */
+export function restorePictureNames(
+  absentVoice: string,
+  absentLanguage: string,
+): { voice: string; language: string } {
+  return {
+    voice:
+      restoreChoice(buildSpeakerList('letterSwiper', false), pictureVoiceKey, absentVoice)?.name ??
+      absentVoice,
+    language: restoreChoice(buildLanguageList(), readingLanguageKey, absentLanguage)?.name ?? absentLanguage,
+  };
 }
 
 /** Builds the four voices and three languages, then brings back the choices of an earlier visit. */

@@ -4,6 +4,7 @@ import { WeChatUserInfoRespEntity } from '../business_service/model/we_chat_user
 import { UnsetMemberError } from '../generated/json/base/json_record';
 import { decodeJson, encodeJson, type JsonObject } from '../generated/json/base/json_value';
 import { PinyinAppUpdateEntity } from '../views/chinese_letter/model/pinyin_app_update_entity';
+import { LogoutUserEntity } from '../views/user_account_setting/model/logout_user_entity';
 import { AppUserEntity } from './app_user_entity';
 
 const reply = (text: string) => decodeJson(text) as JsonObject;
@@ -61,6 +62,14 @@ describe('the current user record', () => {
     expect(user.result.nickName).toBe('nickName');
     expect(() => user.result.deviceModel).toThrow(UnsetMemberError);
     expect(() => user.toJson()).toThrow(/deviceModel/);
+  });
+
+  test('the log-out record takes "deviceBrand" of any kind, or none', () => {
+    const device = ['deviceModel', 'deviceInfoId', 'deviceManufacturer'];
+    const written = (text: string) => LogoutUserEntity.fromJson(reply(text)).toJson().result as JsonObject;
+    expect(written(loginReply([...device, 'deviceBrand'])).deviceBrand).toBeNull();
+    const brand = loginReply(device).replace('"deviceBrand":"deviceBrand"', '"deviceBrand":{"name":7}');
+    expect(encodeJson(written(brand).deviceBrand)).toBe('{"name":7}');
   });
 });
 

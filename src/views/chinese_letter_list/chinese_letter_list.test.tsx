@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { Get, type GetPage } from '../../platform/navigation';
-import { snackField } from '../../platform/notices';
+import { loadingField, snackField } from '../../platform/notices';
 import { letterJson } from '../../test_support/letter_fixture';
 import { envelope, openRoute, reply, type Sounds, startApp } from '../../test_support/screen_harness';
 import { type DioResponse, DioUtil } from '../../utils/dio_util';
@@ -58,7 +58,10 @@ const volumes = () =>
 describe('the letter list', () => {
   it('shows the default banner until the group info arrives, then the group banner', async () => {
     const { get, post } = serve();
-    await openRoute('/chineseLetterList', { catalogId: 'g1' });
+    act(() => Get.toNamed('/chineseLetterList', { parameters: { catalogId: 'g1' } }));
+    expect(loadingField.peek()?.status).toBe('加载中');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(loadingField.peek()).toBeNull();
     expect(get.mock.calls[0][0]).toBe('/pinyinApp/catalog/info/g1');
     expect([post.mock.calls[0][0], JSON.stringify(post.mock.calls[0][1])]).toEqual([
       '/pinyinApp/basic/getBasicListForApp',

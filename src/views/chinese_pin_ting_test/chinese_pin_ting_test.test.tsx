@@ -64,9 +64,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the listening quiz', () => {
-  it('asks for the word it was opened from, plays it, and its flag drops at the end of any sound', async () => {
+  it('shows the play flag up from the start, asks for the word it was opened from, plays it, and the flag drops at the end of any sound', async () => {
     const requests = serve(wordQuestionJson('爸爸', ['妈妈', '爸爸']));
+    replyMs = 100;
     await open();
+    expect([played, icon('play')]).toEqual([[], 'volume-up']);
+    await settle(100);
     const [path, body] = requests.mock.calls[0];
     expect([path, JSON.stringify(body)]).toEqual([
       '/pinyinApp/word/getWordsRandomForApp',
@@ -133,6 +136,9 @@ describe('the listening quiz', () => {
     next();
     await settle(150);
     expect([tiles(), icon('next'), played.length]).toEqual([['妈妈:0'], 'download', 1]);
+    // Only a reply with success drops it, not the end of a sound.
+    complete();
+    expect(icon('next')).toBe('download');
     next();
     await settle(150);
     complete();

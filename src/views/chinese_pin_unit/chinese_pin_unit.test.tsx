@@ -33,9 +33,11 @@ function serve(json: object) {
     .mockResolvedValue({ statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(json)) });
 }
 
-async function openShell() {
+/** `overlay` receives the loading overlay as the shell is first drawn, before the reply. */
+async function openShell(overlay?: (shown: unknown) => void) {
   Get.init(table, '/');
   render(<AppHost title="t" />);
+  overlay?.(loadingField.peek()?.status);
   await act(async () => {});
 }
 
@@ -50,11 +52,12 @@ beforeEach(() => {
 describe('the pinyin unit list', () => {
   it('loads the units once as the shell opens, each name and alias with one blank, and opens a tapped unit', async () => {
     const requests = serve(units);
-    await openShell();
+    let overlay: unknown;
+    await openShell((shown) => (overlay = shown));
     expect(requests.mock.calls).toEqual([
       ['/pinyinApp/wordCatalog/getCatalogList', expect.objectContaining({ silent: true })],
     ]);
-    expect(loadingField.peek()).toBeNull();
+    expect([overlay, loadingField.peek()]).toEqual(['加载中', null]);
     expect(tiles().map((t) => [...t.children].map((s) => s.textContent))).toEqual([
       ['第一单元 ', '我的家人 '],
       ['第二单元 ', ' '],

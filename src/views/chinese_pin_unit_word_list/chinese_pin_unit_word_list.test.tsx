@@ -22,9 +22,12 @@ function serve(json: object) {
   return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockResolvedValue(reply(json));
 }
 
+/** Answers the overlay shown before the reply. */
 async function open(parameters: Record<string, string>) {
   act(() => Get.toNamed('/chinesePinUnitWordList', { parameters }));
+  const overlay = loadingField.peek()?.status;
   await act(async () => {});
+  return overlay;
 }
 
 const tiles = () => [...document.querySelectorAll('.pin-word-tile')];
@@ -37,7 +40,7 @@ beforeEach(() => {
 describe('the unit word list', () => {
   it('asks for the unit, shows pinyin and characters each with one blank, and opens the swiper on a tapped word', async () => {
     const requests = serve(wordReply([wordJson('a', '爸爸', 'bà ba'), wordJson('b', '妈妈', 'mā ma')]));
-    await open({ unitId: 'u1' });
+    expect(await open({ unitId: 'u1' })).toBe('加载中');
     const [path, body] = requests.mock.calls[0];
     expect([path, JSON.stringify(body)]).toEqual([
       '/pinyinApp/word/getWordLisyByCIdForApp',

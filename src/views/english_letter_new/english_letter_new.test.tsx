@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AudioPlayer, type Source } from '../../platform/audio_player';
+import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { englishLetterJson, reply } from '../../test_support/english_letter_fixture';
@@ -32,7 +33,16 @@ function serve(json: object) {
     .mockResolvedValue({ statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(json)) });
 }
 
-// A has a set-aside American man's take before the one in use; M has no take of the boy's in use.
+// A has a set-aside American man's take before the one in use; M has no take of the boy's in use, and its
+// first take of the girl's lacks its status.
+const m = englishLetterJson('M', {
+  takes: [
+    ['boy', 0],
+    ['girl', 1],
+    ['girl', 1],
+  ],
+});
+delete (m.audioList[1] as { status?: number }).status;
 const letters = [
   englishLetterJson('A', {
     takes: [
@@ -41,7 +51,7 @@ const letters = [
       ['americanMan', 1],
     ],
   }),
-  englishLetterJson('M', { takes: [['boy', 0]] }),
+  m,
   englishLetterJson('W'),
 ];
 
@@ -70,6 +80,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
   accepts = true;
+  clearPlatformCalls();
   finish = () => {};
   vi.spyOn(AudioPlayer.prototype, 'play').mockImplementation(async function (
     this: AudioPlayer,
@@ -107,6 +118,9 @@ describe('the English letters', () => {
     expect(document.querySelector('.loading-status')).toBeNull();
     expect(marked()).toEqual(['A a', 'M m', 'W w']);
     expect(selected()).toEqual(['英音女声']);
+    expect(platformCalls().filter((c) => c.method === 'onEvent')).toEqual([
+      { plugin: 'UMeng', method: 'onEvent', args: [{ event: 'english_letter_page_enter', properties: {} }] },
+    ]);
   });
 
   it('marks only the tapped letter while it plays, and clears the mark when it ends', async () => {
@@ -139,6 +153,7 @@ describe('the English letters', () => {
 
   it.each([
     ['a letter without a take in use for the narrator', '男童声', true],
+    ['a letter whose take for the narrator lacks its status', '女童声', true],
     ['a play the browser refuses', '英音女声', false],
   ])('%s plays nothing, leaves no mark and the screen working', async (_case, name, browserAccepts) => {
     serve(reply(letters));

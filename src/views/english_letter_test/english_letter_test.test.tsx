@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { AudioPlayer } from '../../platform/audio_player';
+import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { englishLetterJson, reply } from '../../test_support/english_letter_fixture';
@@ -30,14 +31,17 @@ const asked = (upper: string) =>
     ],
   });
 
-/** Each request gets the next question: asked letter first, then its options. */
+/** Each request gets the next question: asked letter first, then its options ("P:b" gives P the lower b). */
 function serveQuestions(...questions: string[][]) {
   let n = 0;
   return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
     const [letter, ...options] = questions[Math.min(n++, questions.length - 1)];
     const json = reply({
       englishLetters: asked(letter),
-      englishLettersList: options.map((o) => englishLetterJson(o, { answerState: 0 })),
+      englishLettersList: options.map((o) => {
+        const [upper, lower = upper.toLowerCase()] = o.split(':');
+        return englishLetterJson(upper, { answerState: 0, letterLower: lower });
+      }),
     });
     return { statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(json)) };
   });
@@ -58,6 +62,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
   finish = () => {};
+  clearPlatformCalls();
   recordPlays(played, (player) => {
     const quiz = find(EnglishLetterTestController);
     return player === quiz.questionPlayer ? 'question' : player === quiz.answerPlayer ? 'answer' : 'other';
@@ -76,10 +81,17 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the English letter quiz', () => {
-  it('asks with the user id and plays the first British woman take, set aside or not', async () => {
+  it('sends its entry event, asks with the user id and plays the first British woman take, set aside or not', async () => {
     const requests = serveQuestions(['B', 'D', 'B', 'P', 'E']);
     act(() => Get.toNamed('/englishLetterTest'));
     await settle(50);
+    expect(platformCalls().filter((c) => c.method === 'onEvent')).toEqual([
+      {
+        plugin: 'UMeng',
+        method: 'onEvent',
+        args: [{ event: 'english_letter_test_page_enter', properties: {} }],
+      },
+    ]);
     expect(requests.mock.calls[0].slice(0, 2)).toEqual([
       '/englishApp/letter/getLetterTestForApp',
       { userId: '0' },
@@ -112,15 +124,15 @@ describe('the English letter quiz', () => {
     expect(icon('next')).toBe('skip-next');
   });
 
-  it('a wrong answer stays, and another tap moves its mark', async () => {
-    const requests = serveQuestions(['B', 'D', 'P', 'B']);
+  it('a wrong answer stays, and another tap moves its mark; the capital decides, not the small letter', async () => {
+    const requests = serveQuestions(['B', 'D', 'P:b', 'B']);
     act(() => Get.toNamed('/englishLetterTest'));
     await settle(50);
     fireEvent.click(document.querySelectorAll('.answer-tile')[0]);
-    expect(tiles()).toEqual(['Dd:-1', 'Pp:0', 'Bb:0']);
+    expect(tiles()).toEqual(['Dd:-1', 'Pb:0', 'Bb:0']);
     expect(played.at(-1)).toBe('answer audio/answer-wrong.mp3');
     fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
-    expect(tiles()).toEqual(['Dd:0', 'Pp:-1', 'Bb:0']);
+    expect(tiles()).toEqual(['Dd:0', 'Pb:-1', 'Bb:0']);
     await settle(5000);
     expect(requests).toHaveBeenCalledTimes(1);
   });

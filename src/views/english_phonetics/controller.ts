@@ -13,6 +13,8 @@ import { EnglishPhoneticsState } from './state';
 export class EnglishPhoneticsController extends GetxController {
   readonly state = new EnglishPhoneticsState();
   readonly symbolPlayer = new AudioPlayer();
+  /** Counts symbol taps, so a sound that a later tap replaced leaves the marks to that tap. */
+  private taps = 0;
 
   override onInit(): void {
     this.state.tabIndex.set(0);
@@ -47,14 +49,18 @@ export class EnglishPhoneticsController extends GetxController {
   }
 
   async tapLetter(symbol: EnglishPhoneticsResult): Promise<void> {
+    const tap = ++this.taps;
     const address = readOr(() => symbol.audioUrl, '');
     const id = readOr(() => symbol.id);
     for (const each of this.allSymbols()) {
       each.playStatus = each === symbol || (id !== undefined && readOr(() => each.id) === id);
     }
     await this.symbolPlayer.stop();
-    // A sound that did not start shows no mark; the next refresh shows the flags as they stand.
-    if (!(await this.symbolPlayer.play(UrlSource(address)))) return;
+    if (!(await this.symbolPlayer.play(UrlSource(address)))) {
+      // Nothing sounds and the stop fires no completion, so no mark may stay; a later tap owns the marks.
+      if (tap !== this.taps) return;
+      for (const each of this.allSymbols()) each.playStatus = false;
+    }
     this.state.phoneticsMap.refresh();
   }
 

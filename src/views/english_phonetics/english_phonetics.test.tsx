@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
 import { EnglishPhoneticsEntity } from '../../models/english_phonetics_entity';
 import { AudioPlayer } from '../../platform/audio_player';
+import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { Get, type GetPage } from '../../platform/navigation';
 import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
@@ -130,6 +131,10 @@ beforeEach(async () => {
   });
   starts = true;
   recordPlays(played, undefined, () => starts);
+  vi.spyOn(AudioPlayer.prototype, 'stop').mockImplementation(async () => {
+    played.push('stop');
+  });
+  clearPlatformCalls();
   renderApp(table);
 });
 
@@ -147,8 +152,15 @@ describe('the phonetic-symbol screen', () => {
     return requests;
   }
 
-  it('asks for the symbols with the user id and shows the first tab; a tab tap shows another group', async () => {
+  it('sends its entry event, asks for the symbols with the user id and shows the first tab; a tab tap shows another group', async () => {
     const requests = await open([symbolJson('e', '单元音', ''), symbolJson('p', '', '清辅音')]);
+    expect(platformCalls().filter((c) => c.method === 'onEvent')).toEqual([
+      {
+        plugin: 'UMeng',
+        method: 'onEvent',
+        args: [{ event: 'english_phonetics_page_enter', properties: {} }],
+      },
+    ]);
     expect(requests.mock.calls[0].slice(0, 2)).toEqual([
       '/englishApp/phonetics/getPhoneticsListForApp',
       { userId: '0' },
@@ -179,17 +191,24 @@ describe('the phonetic-symbol screen', () => {
     fireEvent.click(document.querySelectorAll('.phonetics-symbol')[1]);
     await settle();
     expect(cells('dyy')).toEqual(['e', 'æ*', 'e2']);
-    expect(played).toEqual(['ipa/e.mp3', 'ipa/æ.mp3']);
+    expect(played).toEqual(['stop', 'ipa/e.mp3', 'stop', 'ipa/æ.mp3']);
     complete();
     expect(cells('dyy')).toEqual(['e', 'æ', 'e2']);
   });
 
-  it('a sound that does not start shows no mark', async () => {
-    await open([symbolJson('e', '单元音', '')]);
-    starts = false;
-    fireEvent.click(document.querySelector('.phonetics-symbol')!);
+  it('a sound that does not start leaves no mark, neither on it nor on the one it stopped, after a tab change too', async () => {
+    await open([symbolJson('e', '单元音', ''), symbolJson('æ', '单元音', '')]);
+    fireEvent.click(document.querySelectorAll('.phonetics-symbol')[0]);
     await settle();
-    expect(cells('dyy')).toEqual(['e']);
+    starts = false;
+    fireEvent.click(document.querySelectorAll('.phonetics-symbol')[1]);
+    await settle();
+    expect(cells('dyy')).toEqual(['e', 'æ']);
+    fireEvent.click(document.querySelectorAll('.phonetics-tab')[1]);
+    await settle(400);
+    fireEvent.click(document.querySelectorAll('.phonetics-tab')[0]);
+    await settle(400);
+    expect(cells('dyy')).toEqual(['e', 'æ']);
   });
 
   it('"更多" opens the detail of the id, the article link the web view on the article', async () => {

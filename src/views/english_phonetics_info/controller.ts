@@ -1,5 +1,5 @@
+import { UserService } from '../../business_service/user_service';
 import { settings } from '../../config/settings';
-import { withUserId } from '../../course/course_user';
 import { loadRecord, readOr } from '../../course/load_record';
 import { wordAudioFor } from '../../course/narrators';
 import type { SpeakerEntity } from '../../models/speaker_entity';
@@ -43,7 +43,11 @@ export class EnglishPhoneticsInfoController extends GetxController {
 
   async getPhoneticsData(id: string): Promise<void> {
     const info = await loadRecord(this, {
-      request: { post: '/englishApp/phonetics/getPhoneticsInfoForApp', body: withUserId({ id }) },
+      // The user's id comes first here, unlike the other course bodies.
+      request: {
+        post: '/englishApp/phonetics/getPhoneticsInfoForApp',
+        body: { userId: UserService.getLocalUserId(), id },
+      },
       read: EnglishPhoneticsWordsInfoEntity.fromJson,
       into: this.state.wordsInfoEntity,
       overlay: '加载中',

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
+import { AudioPlayer } from '../../platform/audio_player';
 import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
 import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
@@ -78,6 +79,15 @@ const table: GetPage[] = [
 let played: string[];
 let starts: boolean;
 let replyMs: number;
+let listeners: [AudioPlayer, () => void][];
+
+/** The player's sound ends by itself. */
+function complete(player: 'titlePlayer' | 'wordPlayer') {
+  const mine = find(EnglishPhoneticsInfoController)[player];
+  act(() => {
+    for (const [owner, listener] of listeners) if (owner === mine) listener();
+  });
+}
 
 async function open(detail: unknown = detailJson()) {
   const requests = vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
@@ -105,6 +115,11 @@ beforeEach(() => {
   played = [];
   starts = true;
   replyMs = 0;
+  listeners = [];
+  vi.spyOn(AudioPlayer.prototype, 'onComplete').mockImplementation(function (this: AudioPlayer, listener) {
+    listeners.push([this, listener]);
+    return () => {};
+  });
   recordPlays(
     played,
     (player) => {
@@ -125,10 +140,9 @@ describe('the symbol detail', () => {
     expect(title()).toBe('英语音标 ');
     expect(document.querySelector('.loading-status')?.textContent).toBe('加载中');
     await settle(100);
-    expect(requests.mock.calls[0].slice(0, 2)).toEqual([
-      '/englishApp/phonetics/getPhoneticsInfoForApp',
-      { id: 's1', userId: '0' },
-    ]);
+    expect(JSON.stringify(requests.mock.calls[0].slice(0, 2))).toBe(
+      '["/englishApp/phonetics/getPhoneticsInfoForApp",{"userId":"0","id":"s1"}]',
+    );
     expect(title()).toBe('英语音标 iː');
     expect([...document.querySelectorAll('.phonetics-info-note')].map((n) => n.textContent)).toEqual([
       '长元音',
@@ -140,9 +154,14 @@ describe('the symbol detail', () => {
 
   it('plays the chosen voice: a new narrator sounds its sample, and the next word is its first recording whatever its status', async () => {
     await open();
-    await settle();
+    // The reply, then the first frame, after which the players are listened to.
+    await settle(50);
     await tapWord(0);
     expect(words()[0]).toMatch(/\*$/);
+    complete('titlePlayer');
+    expect(words()[0]).toMatch(/\*$/);
+    complete('wordPlayer');
+    expect(words()[0]).not.toMatch(/\*$/);
     const usaMan = [...document.querySelectorAll('.narrator-row-cell')].find(
       (c) => c.textContent === '美音男声',
     )!;
@@ -161,7 +180,7 @@ describe('the symbol detail', () => {
     expect(words().map((w) => w.endsWith('*'))).toEqual([false, false]);
   });
 
-  it('the title icon does nothing before the reply, then shows the sound playing; one that does not start drops at once', async () => {
+  it('the title icon does nothing before the reply, then shows the sound playing until it ends; one that does not start drops at once', async () => {
     replyMs = 100;
     await open();
     const icon = () => document.querySelector('.phonetics-info-sound [data-icon]')?.getAttribute('data-icon');
@@ -172,8 +191,11 @@ describe('the symbol detail', () => {
     fireEvent.click(document.querySelector('.phonetics-info-sound')!);
     await settle();
     expect([played, icon()]).toEqual([['title ipa/i.mp3'], 'volume-up-rounded']);
+    complete('wordPlayer');
+    expect(icon()).toBe('volume-up-rounded');
+    complete('titlePlayer');
+    expect(icon()).toBe('volume-down');
     starts = false;
-    act(() => find(EnglishPhoneticsInfoController).state.titlePlayStatus.set(0));
     fireEvent.click(document.querySelector('.phonetics-info-sound')!);
     await settle();
     expect(icon()).toBe('volume-down');

@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_value';
+import { AudioPlayer } from '../../platform/audio_player';
 import { clearPlatformCalls, platformCalls } from '../../platform/call_log';
 import { find } from '../../platform/controller';
 import { Get, type GetPage } from '../../platform/navigation';
-import { recordPlays, renderApp, settle } from '../../test_support/screen_harness';
+import { envelope, recordPlays, renderApp, reply, settle } from '../../test_support/screen_harness';
 import { DioUtil } from '../../utils/dio_util';
 import { EnglishPhoneticsTestBinding } from './binding';
 import { EnglishPhoneticsTestController } from './controller';
@@ -69,9 +70,13 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   played = [];
-  recordPlays(played, (player) => {
+  const nameOf = (player: AudioPlayer) => {
     const quiz = find(EnglishPhoneticsTestController);
     return player === quiz.questionPlayer ? 'question' : player === quiz.answerPlayer ? 'answer' : 'other';
+  };
+  recordPlays(played, nameOf);
+  vi.spyOn(AudioPlayer.prototype, 'stop').mockImplementation(async function (this: AudioPlayer) {
+    played.push(`${nameOf(this)} stop`);
   });
   clearPlatformCalls();
   renderApp(table);
@@ -97,7 +102,7 @@ describe('the phonetics quiz', () => {
       },
     ]);
     expect(tiles()).toEqual(['æ:0', 'e:0']);
-    expect(played).toEqual(['question ipa/e.mp3']);
+    expect(played).toEqual(['question stop', 'question ipa/e.mp3']);
     expect(document.querySelector('.quiz-page-instruction')?.textContent).toBe(
       '点击播放，根据听到的声音，选择音标',
     );
@@ -126,10 +131,28 @@ describe('the phonetics quiz', () => {
     expect(requests).toHaveBeenCalledTimes(2);
     await settle(50);
     expect(tiles()).toEqual(['p:0', 'b:0']);
-    expect(played.at(-1)).toBe('question ipa/p.mp3');
+    expect(played.slice(-2)).toEqual(['question stop', 'question ipa/p.mp3']);
     expect(document.querySelector('[data-action="next"] [data-icon]')?.getAttribute('data-icon')).toBe(
       'download',
     );
+  });
+
+  it('a tile is right by its text exactly, whatever its id', async () => {
+    const option = (phonetics: string, id: string) => ({ ...symbolJson(phonetics), id, answerState: 0 });
+    vi.spyOn(DioUtil, 'postParamsHeaderToken').mockResolvedValue(
+      reply(
+        envelope({
+          englishPhonetics: symbolJson('e'),
+          englishPhoneticsList: [option(' e', 'id-e'), option('e', 'x')],
+        }),
+      ),
+    );
+    act(() => Get.toNamed('/englishPhoneticsTest'));
+    await settle(50);
+    fireEvent.click(document.querySelectorAll('.answer-tile')[0]);
+    expect(tiles()).toEqual([' e:-1', 'e:0']);
+    fireEvent.click(document.querySelectorAll('.answer-tile')[1]);
+    expect(tiles()).toEqual([' e:0', 'e:1']);
   });
 
   it('the play button replays the question with its icon up', async () => {
@@ -138,7 +161,7 @@ describe('the phonetics quiz', () => {
     await settle(50);
     fireEvent.click(document.querySelector('[data-action="play"]')!);
     await settle();
-    expect(played).toEqual(['question ipa/e.mp3', 'question ipa/e.mp3']);
+    expect(played).toEqual(['question stop', 'question ipa/e.mp3', 'question ipa/e.mp3']);
     expect(document.querySelector('[data-action="play"] [data-icon]')?.getAttribute('data-icon')).toBe(
       'volume-up',
     );

@@ -1,9 +1,8 @@
 import { UMengService } from '../../business_service/umeng_service';
-import { Global } from '../../config/global';
 import { playAddress } from '../../course/course_audio';
 import { readOr } from '../../course/load_record';
 import { pictureAudioFor } from '../../course/narrators';
-import { pictureVoiceKey, readingLanguageKey } from '../../course/picture_reading';
+import { restorePictureNames } from '../../course/picture_reading';
 import { QuizEngine, quizNextDelayMs } from '../../course/quiz_engine';
 import { QuizQuestions } from '../../course/quiz_questions';
 import { AudioPlayer } from '../../platform/audio_player';
@@ -46,10 +45,10 @@ export class KtszTestController extends GetxController {
   override onInit(): void {
     this.state.wordId = Get.parameters.wordId ?? '';
     console.debug(`picture quiz: wordId ${this.state.wordId}`);
-    // The card stack's choices as stored; the quiz has its own voice for when nothing is.
-    const stored = Global.preferences;
-    this.state.speakerName.set(stored?.getString(pictureVoiceKey) ?? '标准女声');
-    this.state.languageName.set(stored?.getString(readingLanguageKey) ?? '中文朗读');
+    // The card stack's choices as it reads them; the quiz has its own voice for when nothing is stored.
+    const { voice, language } = restorePictureNames('标准女声', '中文朗读');
+    this.state.speakerName.set(voice);
+    this.state.languageName.set(language);
     void this._getTestData();
     UMengService.onEventNoParams('ktsz_test_page_enter');
     super.onInit();

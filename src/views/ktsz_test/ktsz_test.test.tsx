@@ -45,7 +45,7 @@ function word(id: string) {
   };
 }
 
-/** Each request gets the next question: the asked word first, then its options. */
+/** Each request gets the next question: the asked word first, then its options ("w2:w1" is w2 with w1's texts). */
 function serveQuestions(...questions: string[][]) {
   let n = 0;
   return vi.spyOn(DioUtil, 'postParamsHeaderToken').mockImplementation(async () => {
@@ -54,7 +54,13 @@ function serveQuestions(...questions: string[][]) {
       success: true,
       message: '',
       code: 200,
-      result: { pinyinKtszWord: word(asked), pinyinKtszWordList: options.map(word) },
+      result: {
+        pinyinKtszWord: word(asked),
+        pinyinKtszWordList: options.map((option) => {
+          const [id, texts = id] = option.split(':');
+          return { ...word(id), word: `字${texts}`, english: `word ${texts}` };
+        }),
+      },
       timestamp: 0,
     };
     return { statusCode: 200, headers: new Headers(), data: decodeJson(JSON.stringify(reply)) };
@@ -130,20 +136,21 @@ describe('the picture quiz shows and reads the word as the card stack left it', 
       'w1/zhEnManAudio.mp3',
     ],
     ['a girl, language unset', { 'ktsz-selected-speaker': '女孩童声' }, ['字w1@30px'], 'w1/girlAudio.mp3'],
-    ['an unknown voice', { 'ktsz-selected-speaker': '机器人' }, ['字w1@30px'], undefined],
+    // A name the card stack has no entry for reads in its first entry there, and so here.
+    ['an unknown voice', { 'ktsz-selected-speaker': '机器人' }, ['字w1@30px'], 'w1/girlAudio.mp3'],
     [
-      'an unknown language',
-      { 'ktsz-selected-language': '法语朗读' },
-      ['字w1@24px', 'word w1@24px'],
-      undefined,
+      'an unknown language in both',
+      { 'ktsz-selected-speaker': '标准男声', 'ktsz-selected-language': '法语朗读' },
+      ['字w1@30px'],
+      'w1/manAudio.mp3',
     ],
-  ])('%s', async (_case, stored: Record<string, string>, shown, sound) => {
+  ])('%s', async (_case, stored: Record<string, string>, shown, sound: string) => {
     await store(stored);
     vi.useFakeTimers();
     serveQuestions(['w1', 'w2', 'w1']);
     await open();
     expect(strip()).toEqual(shown);
-    expect(played).toEqual(sound === undefined ? [] : [sound]);
+    expect(played).toEqual([sound]);
   });
 });
 
@@ -210,8 +217,8 @@ describe('the picture quiz', () => {
     ]);
   });
 
-  it('a wrong tap then a right one leaves only the right mark', async () => {
-    serveQuestions(['w1', 'w2', 'w1', 'w3']);
+  it('a wrong tap then a right one leaves only the right mark; the id decides, not the characters', async () => {
+    serveQuestions(['w1', 'w2:w1', 'w1:w2', 'w3']);
     await open();
     fireEvent.click(document.querySelectorAll('.answer-tile')[0]);
     expect(tiles()).toEqual(['pics/w2.png:-1', 'pics/w1.png:0', 'pics/w3.png:0']);

@@ -1,5 +1,8 @@
+import fc from 'fast-check';
+import { stringify } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  decodeByParse,
   decodeBySource,
   decodeJson,
   decodeLossless,
@@ -47,6 +50,7 @@ const runtimeGivesSource = (() => {
 describe.each([
   { path: 'the source-text reviver', decode: decodeBySource, stub: !runtimeGivesSource },
   { path: 'lossless-json', decode: decodeLossless, stub: false },
+  { path: 'the app, JSON.parse with the altered numbers quoted', decode: decodeJson, stub: false },
 ])('decoding with $path', ({ decode, stub }) => {
   beforeEach(() => {
     if (stub) vi.spyOn(JSON, 'parse').mockImplementation(parseWithSource as typeof JSON.parse);
@@ -87,8 +91,53 @@ describe.each([
   });
 });
 
-test('the app decodes with the reviver exactly where the runtime gives it the source text', () => {
-  expect(decodeJson).toBe(runtimeGivesSource ? decodeBySource : decodeLossless);
+describe('the app decoder', () => {
+  const numberText = fc.oneof(
+    fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }).map(String),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+    fc.constantFrom('1.0', '0.10', '-0', '-0.0', '1e400', '1E+2', '2.50e-3', '9007199254740993', '0'),
+  );
+  // Texts that look like the numbers it quotes, or like its quote mark.
+  const text = fc.oneof(
+    fc.string(),
+    fc.constantFrom(',1.0', 'a:1e5', '[-0]', ',12345678901234567', '\uE000', '\uE0001'),
+  );
+  const { json } = fc.letrec<{ json: JsonValue }>((tie) => ({
+    json: fc.oneof(
+      { depthSize: 'small' },
+      fc.constant(null),
+      fc.boolean(),
+      text,
+      numberText.map((digits) => new LosslessNumber(digits)),
+      fc.array(tie('json'), { maxLength: 4 }),
+      fc.dictionary(text, tie('json'), { maxKeys: 4 }),
+    ),
+  }));
+
+  test('gives what lossless-json gives, for any JSON text, spaced or not', () => {
+    fc.assert(
+      fc.property(json, fc.constantFrom(undefined, 1, '\t'), (value, space) => {
+        const source = stringify(value, undefined, space) ?? 'null';
+        expect(encodeJson(decodeJson(source))).toBe(encodeJson(decodeLossless(source)));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test.each([
+    ['a quoted-number look-alike inside a text', '{"a":"x,1.0"}'],
+    ['its quote mark', '["\uE0001"]'],
+    ['its quote mark escaped', '["\\ue0001"]'],
+  ])('leaves %s to the exact decoder', (_case, source) => {
+    expect(decodeByParse(source)).toBeUndefined();
+    expect(encodeJson(decodeJson(source))).toBe(encodeJson(decodeLossless(source)));
+  });
+
+  test('reads a reply with every number JSON.parse would change by itself', () => {
+    expect(encodeJson(decodeByParse('{"a":[1.0, -0,1e2,\n9007199254740993],"b":0.5}'))).toBe(
+      '{"a":[1.0,-0,1e2,9007199254740993],"b":0.5}',
+    );
+  });
 });
 
 test('bigints are written as their digits', () => {

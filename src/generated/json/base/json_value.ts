@@ -43,8 +43,52 @@ function parseGivesSource(): boolean {
   }
 }
 
+const exactDecode: (text: string) => JsonValue = parseGivesSource() ? decodeBySource : decodeLossless;
+
+/**
+ * A number at the start or after a ":", "," or "[" whose text JSON.parse may not give back: a real, an exponent, sixteen
+ * digits or more, minus zero. The same characters inside a text match too; quoting them there breaks the JSON.
+ */
+const ALTERED_NUMBER =
+  /((?:^|[:,[])[ \t\n\r]*)(-?\d+\.\d+(?:[eE][+-]?\d+)?|-?\d+[eE][+-]?\d+|-?\d{16,}|-0(?![\d.eE]))/g;
+/** Starts the texts that stand for quoted numbers; a reply that holds it in any form takes the exact path. */
+const QUOTED = '\uE000';
+const HOLDS_QUOTE_MARK = /\uE000|\\u[eE]000/;
+
+function numbersOf(value: unknown): JsonValue {
+  if (typeof value === 'number') return new LosslessNumber(String(value));
+  if (typeof value === 'string') return value.startsWith(QUOTED) ? new LosslessNumber(value.slice(1)) : value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = numbersOf(value[i]);
+  } else if (value !== null && typeof value === 'object') {
+    // Own data members only, "__proto__" included: JSON.parse made them all.
+    const node = value as Record<string, unknown>;
+    for (const key of Object.keys(node)) node[key] = numbersOf(node[key]);
+  }
+  return value as JsonValue;
+}
+
+/**
+ * JSON.parse alone, with no reviver (which costs more than the parse): every number whose text it would
+ * change is quoted first and read back from its text. Undefined where that cannot be done safely.
+ */
+export function decodeByParse(text: string): JsonValue | undefined {
+  if (HOLDS_QUOTE_MARK.test(text)) return undefined;
+  const quoted = text.replace(ALTERED_NUMBER, (match, before: string, digits: string) =>
+    String(Number(digits)) === digits ? match : `${before}"${QUOTED}${digits}"`,
+  );
+  try {
+    return numbersOf(JSON.parse(quoted));
+  } catch {
+    // Malformed, or a match inside a text: the exact decoder tells which.
+    return undefined;
+  }
+}
+
 /** Decodes JSON text exactly; a repeated key keeps its last value, as JSON.parse does. */
-export const decodeJson: (text: string) => JsonValue = parseGivesSource() ? decodeBySource : decodeLossless;
+export function decodeJson(text: string): JsonValue {
+  return decodeByParse(text) ?? exactDecode(text);
+}
 
 /** Encodes a value as JSON text; decoded numbers are written as they came and bigints as their digits. */
 export function encodeJson(value: unknown): string {
