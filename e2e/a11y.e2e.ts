@@ -35,34 +35,24 @@ const keptColours = [
   ['#808080', '#fffbfe'], // the agreement's grey refusal
 ].map((pair) => pair.join(' on '));
 
-/**
- * Findings inside pieces that another change makes keyboard- and screen-reader-ready: the card behind the
- * top one of the card stack still holds a focusable picture. Remove once the card stack makes it inert.
- */
-const fixedElsewhere = ['aria-hidden-focus: div[data-card="1"]'];
-
 async function violations(p: Page): Promise<string[]> {
   await p.addScriptTag({ content: axeSource });
-  return p.evaluate(
-    async ([kept, elsewhere]) => {
-      const results = await window.axe.run(document, { resultTypes: ['violations'] });
-      return results.violations.flatMap((v) =>
-        v.nodes
-          .filter((n) => {
-            if (elsewhere.includes(`${v.id}: ${n.target.join(' ')}`)) return false;
-            if (v.id !== 'color-contrast') return true;
-            const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-            return !kept.includes(`${data?.fgColor} on ${data?.bgColor}`);
-          })
-          .map((n) => {
-            const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-            const colours = v.id === 'color-contrast' ? ` ${data?.fgColor} on ${data?.bgColor}` : '';
-            return `${v.id}: ${n.target.join(' ')}${colours} (${v.help})`;
-          }),
-      );
-    },
-    [keptColours, fixedElsewhere] as const,
-  );
+  return p.evaluate(async (kept) => {
+    const results = await window.axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.flatMap((v) =>
+      v.nodes
+        .filter((n) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !kept.includes(`${data?.fgColor} on ${data?.bgColor}`);
+        })
+        .map((n) => {
+          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          const colours = v.id === 'color-contrast' ? ` ${data?.fgColor} on ${data?.bgColor}` : '';
+          return `${v.id}: ${n.target.join(' ')}${colours} (${v.help})`;
+        }),
+    );
+  }, keptColours);
 }
 
 /** The screen on top: how many main landmarks it shows, and its level-one headings. */
