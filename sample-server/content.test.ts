@@ -71,6 +71,13 @@ describe('the fixed ids of the home tiles lead to content', () => {
 describe('quiz questions', () => {
   // The asked item must be among four different choices, or the quiz cannot be answered.
   const quizzes: [string, Record<string, string>, string, string, string][] = [
+    [
+      '/pinyinApp/basic/getBasicTestForApp',
+      { id: pinyinLetters[30].id, userId: '0' },
+      'pinyinBasic',
+      'others',
+      'name',
+    ],
     ['/pinyinApp/basic/getChineseAllLetterTestForApp', { userId: '0' }, 'pinyinBasic', 'others', 'name'],
     ['/pinyinApp/word/getWordsRandomForApp', { wordId: pinyinWords[3].id }, 'pinyinWord', 'list', 'word'],
     ['/pinyinApp/word/getRandomNextWordPinTest', {}, 'pinyinWord', 'list', 'word'],
@@ -109,21 +116,6 @@ describe('quiz questions', () => {
       }
     },
   );
-
-  it('the listening practice offers its letter among four options, some questions one name twice', async () => {
-    const counts = new Set<number>();
-    for (let round = 0; round < 20; round++) {
-      const question = await call('/pinyinApp/basic/getBasicTestForApp', {
-        id: pinyinLetters[30].id,
-        userId: '0',
-      });
-      const names = question.others.map((option: { name: string }) => option.name);
-      expect(names).toHaveLength(4);
-      expect(names).toContain(question.pinyinBasic.name);
-      counts.add(new Set(names).size);
-    }
-    expect([...counts].sort()).toEqual([3, 4]);
-  });
 
   it('asks about the letter or word it was opened with', async () => {
     const letter = await call('/pinyinApp/basic/getBasicTestForApp', {

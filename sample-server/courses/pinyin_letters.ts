@@ -2,7 +2,7 @@ import { type ApiRoute, getRoute, postRoute } from '../api_route';
 import content from '../content/pinyin_letters.json';
 import { ApiError, ok, quote } from '../envelope';
 import { markTone } from '../pinyin';
-import { AUDIT, audioUrl, ID_FAMILY, imageUrl, itemId, pickOne, quizChoices, shuffle } from '../record_parts';
+import { AUDIT, audioUrl, ID_FAMILY, imageUrl, itemId, pickOne, quizChoices } from '../record_parts';
 
 interface LetterRow {
   name: string;
@@ -149,16 +149,6 @@ function tones(letter: Letter, base: string) {
   });
 }
 
-// The listening practice marks every option that carries the tapped name, so half its questions offer one
-// letter twice.
-function hearingChoices(asked: Letter, random: () => number): Letter[] {
-  const pool = lettersOf(asked.group);
-  const three = quizChoices(asked, pool, random, 3);
-  const rest = pool.filter((letter) => !three.includes(letter));
-  const fourth = random() < 0.5 || rest.length === 0 ? pickOne(three, random) : pickOne(rest, random);
-  return shuffle([...three, fourth], random);
-}
-
 function letterQuestion(asked: Letter, base: string, choices: Letter[], mark: 'tapState' | 'answerState') {
   return {
     pinyinBasic: { ...letterCore(asked, base), tonesList: null },
@@ -193,7 +183,7 @@ export const pinyinLetterRoutes: ApiRoute[] = [
   }),
   postRoute('/pinyinApp/basic/getBasicTestForApp', ['id', 'userId'], ({ body, base, random }) => {
     const asked = findLetter(body.id);
-    return ok(letterQuestion(asked, base, hearingChoices(asked, random), 'tapState'));
+    return ok(letterQuestion(asked, base, quizChoices(asked, lettersOf(asked.group), random), 'tapState'));
   }),
   postRoute('/pinyinApp/basic/getChineseAllLetterTestForApp', ['userId'], ({ base, random }) => {
     const asked = pickOne(pinyinLetters, random);

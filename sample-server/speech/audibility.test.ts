@@ -30,7 +30,7 @@ zhang zhao zhe zhei zhen zheng zhi zhong zhou zhu zhua zhuai zhuan zhuang zhui z
 
 // Speech peaks at -2 to -11 dBFS; a consonant alone at -18 to -31, or it is over in a few hundredths.
 const MIN_PEAK_DB = -15;
-const MIN_SOUNDING_SECONDS = 0.2;
+const MIN_SOUNDING_SECONDS = 0.25;
 // A recording sounds from its first 10 ms with an RMS level above this to its last.
 const SOUNDING_DB = -50;
 

@@ -4,10 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import ESpeakNg from 'espeak-ng';
 import Fastify from 'fastify';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_APP_TOKEN } from '../options';
 import { buildServer } from '../server';
 import { runEspeak } from './espeak_engine';
+import { decodeMp3, soundingSeconds, toneMovement } from './hearing';
+import { median, pitchFrames, semitones } from './pitch';
 import { speechPlugin } from './speech_plugin';
 import { toneNumbers } from './tone_numbers';
 
@@ -124,5 +126,106 @@ describe('recordings', () => {
     const reply = await app.inject(first.girlAudio.replace('http://sample.test', ''));
     expect(reply.statusCode).toBe(200);
     expect(isMp3(reply.rawPayload)).toBe(true);
+  });
+});
+
+describe('what a listener hears in the served recordings', () => {
+  let app: ReturnType<typeof Fastify>;
+  beforeAll(async () => {
+    app = Fastify();
+    app.register(speechPlugin, { cacheDir: await mkdtemp(path.join(tmpdir(), 'speech-')) });
+  });
+  afterAll(() => app.close());
+
+  const heard = async (voice: string, language: string, text: string) => {
+    const reply = await app.inject(`/media/audio/${voice}/${language}/${encodeURIComponent(text)}.mp3`);
+    return decodeMp3(reply.rawPayload);
+  };
+  const CHINESE: [string, string][] = [
+    ['pinyin', 'ba1'],
+    ['pinyin', 'ma3'],
+    ['zh', '苹果'],
+  ];
+  const ENGLISH: [string, string][] = [
+    ['en', 'apple'],
+    ['ipa', 'eɪ'],
+  ];
+  // Each family's band, and its narrators with the languages they speak.
+  const FAMILIES: [string, number, number, [string, [string, string][]][]][] = [
+    [
+      'women',
+      165,
+      300,
+      [
+        ['woman', CHINESE],
+        ['britishWoman', ENGLISH],
+        ['americanWoman', ENGLISH],
+      ],
+    ],
+    [
+      'men',
+      70,
+      150,
+      [
+        ['man', CHINESE],
+        ['britishMan', ENGLISH],
+        ['americanMan', ENGLISH],
+      ],
+    ],
+    ['girl', 220, 400, [['girl', [...CHINESE, ...ENGLISH]]]],
+    ['boy', 180, 400, [['boy', [...CHINESE, ...ENGLISH]]]],
+  ];
+
+  it.each(FAMILIES)(
+    'the %s speak at %d to %d Hz, each at a pitch of their own, long enough to hear',
+    { timeout: 60_000 },
+    async (_, low, high, narrators) => {
+      const pitches: number[] = [];
+      for (const [voice, texts] of narrators) {
+        const frames: number[] = [];
+        for (const [language, text] of texts) {
+          const sound = await heard(voice, language, text);
+          expect(soundingSeconds(sound), `${voice} ${text}`).toBeGreaterThanOrEqual(0.25);
+          frames.push(...pitchFrames(sound).map((frame) => frame.hz));
+        }
+        const pitch = median(frames);
+        expect(pitch, voice).toBeGreaterThanOrEqual(low);
+        expect(pitch, voice).toBeLessThanOrEqual(high);
+        for (const other of pitches)
+          expect(Math.abs(semitones(pitch) - semitones(other)), voice).toBeGreaterThan(1);
+        pitches.push(pitch);
+      }
+    },
+  );
+
+  // Semitones from the first fifth of the voiced part: tone 1's span, 2's end, 3's lowest fifth, 4's end;
+  // the median of a few syllables, as a short one ("de") falls or rises too fast to follow frame by frame.
+  const TONES: [number, (movement: ReturnType<typeof toneMovement>) => number, number, number][] = [
+    [1, (moved) => moved.span, 0, 2],
+    [2, (moved) => moved.end, 4, 24],
+    [3, (moved) => moved.low, -24, -3],
+    [4, (moved) => moved.end, -24, -6],
+  ];
+  it.each(['girl', 'boy', 'woman', 'man'])(
+    '%s moves each tone as a teacher does',
+    { timeout: 60_000 },
+    async (voice) => {
+      for (const [tone, measure, least, most] of TONES) {
+        const moved: number[] = [];
+        for (const syllable of ['ba', 'yi', 'guo', 'shu']) {
+          const sound = await heard(voice, 'pinyin', `${syllable}${tone}`);
+          expect(soundingSeconds(sound), `${syllable}${tone}`).toBeGreaterThanOrEqual(0.25);
+          moved.push(measure(toneMovement(sound)));
+        }
+        const typical = median(moved);
+        expect(typical >= least && typical <= most, `tone ${tone}: ${moved.map((n) => n.toFixed(1))}`).toBe(
+          true,
+        );
+      }
+    },
+  );
+
+  it("the boy's shortest syllable sounds long enough", async () => {
+    expect(soundingSeconds(await heard('boy', 'pinyin', 'de1'))).toBeGreaterThanOrEqual(0.25);
   });
 });

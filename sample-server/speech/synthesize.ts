@@ -2,6 +2,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import { runEspeak } from './espeak_engine';
 import { ipaToEspeak } from './ipa';
 import { forPinyinVoice } from './pinyin_voice';
+import { shapePitch, TONE_CONTOURS } from './tone_shape';
 import { espeakVoice, type Language, VOICES } from './voices';
 
 export const SAMPLE_RATE = 22050;
@@ -12,8 +13,11 @@ const PAUSE_SAMPLES = Math.round(SAMPLE_RATE * 0.3);
 export interface Utterance {
   voice: string;
   pitch: number;
+  range: number;
   speed: number;
   text: string;
+  /** A lone toned syllable's contour, laid on after synthesis. */
+  contour?: number[];
 }
 
 /** What eSpeak heard: its samples, and with `phonemes` the phonemes it read, "(en)" marking a switch. */
@@ -25,12 +29,17 @@ export interface Spoken {
 /** The eSpeak runs a recording is made of, in order; a recording of pinyin and English has two. */
 export function utterancesOf(voiceName: string, language: Language, text: string): Utterance[] {
   const voice = VOICES[voiceName];
-  const run = (part: 'pinyin' | 'zh' | 'en', spoken: string): Utterance => ({
-    voice: espeakVoice(voice, part),
-    pitch: voice.pitch,
-    speed: voice.speed,
-    text: part === 'pinyin' ? forPinyinVoice(spoken) : spoken,
-  });
+  const run = (part: 'pinyin' | 'zh' | 'en', spoken: string): Utterance => {
+    const tone = part === 'pinyin' ? /^[a-z]+([1-4])$/.exec(spoken.trim())?.[1] : undefined;
+    return {
+      voice: espeakVoice(voice, part),
+      pitch: voice.pitch,
+      range: voice.range,
+      speed: voice.speed,
+      text: part === 'pinyin' ? forPinyinVoice(spoken) : spoken,
+      ...(tone ? { contour: TONE_CONTOURS[Number(tone) as 1 | 2 | 3 | 4] } : {}),
+    };
+  };
   switch (language) {
     case 'zh-en': {
       const [chinese, ...english] = text.split('|');
@@ -53,6 +62,8 @@ export async function speak(utterance: Utterance, options: { phonemes?: boolean 
       utterance.voice,
       '-p',
       String(utterance.pitch),
+      '-P',
+      String(utterance.range),
       '-s',
       String(utterance.speed),
       ...(options.phonemes ? ['-x'] : []),
@@ -107,6 +118,9 @@ export function encodeMp3(samples: Int16Array): Buffer {
 /** An MP3 of `text` read by the narrator `voiceName` (a key of VOICES). */
 export async function synthesize(voiceName: string, language: Language, text: string): Promise<Buffer> {
   const pcm: Int16Array[] = [];
-  for (const utterance of utterancesOf(voiceName, language, text)) pcm.push((await speak(utterance)).samples);
+  for (const utterance of utterancesOf(voiceName, language, text)) {
+    const { samples } = await speak(utterance);
+    pcm.push(utterance.contour ? shapePitch(samples, SAMPLE_RATE, utterance.contour) : samples);
+  }
   return encodeMp3(joinWithPauses(pcm));
 }
