@@ -1,3 +1,4 @@
+import { BusinessStartUp } from '../../business_service/business_start_up';
 import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
@@ -15,7 +16,7 @@ export class FirstPageController extends GetxController {
     const agreed = Global.preferences?.getString('userIsAgreement') ?? null;
     console.debug(` user agree page,prefs-userAgree ,${agreed}`);
     if (agreed === '1') {
-      await Global.businessInitBeforeEnterApp();
+      await BusinessStartUp.businessInitBeforeEnterApp();
       Get.offNamed('/');
       return;
     }

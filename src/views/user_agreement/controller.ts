@@ -1,4 +1,4 @@
-import { Global } from '../../config/global';
+import { BusinessStartUp } from '../../business_service/business_start_up';
 import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
@@ -10,7 +10,7 @@ export class UserAgreementController extends GetxController {
 
   /** The start-up records the agreement itself, so the next launch passes the gate. */
   async agree(): Promise<void> {
-    await Global.businessInitBeforeEnterApp();
+    await BusinessStartUp.businessInitBeforeEnterApp();
     console.debug(' ******** i will go next********');
     Get.offNamed('/');
   }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { BusinessStartUp } from '../../business_service/business_start_up';
 import { Global } from '../../config/global';
 import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
@@ -18,7 +19,7 @@ export class UserPrivacyAgreementController extends GetxController {
 
   async checkAgreement(): Promise<void> {
     if (Global.preferences?.getString('userAgree') === '1') {
-      await Global.businessInitBeforeEnterApp();
+      await BusinessStartUp.businessInitBeforeEnterApp();
       Get.offNamed('/');
       return;
     }
@@ -35,7 +36,7 @@ export class UserPrivacyAgreementController extends GetxController {
   }
 
   async agree(): Promise<void> {
-    await Global.businessInitBeforeEnterApp();
+    await BusinessStartUp.businessInitBeforeEnterApp();
     closeOverlay();
     console.debug(' ******** i will go next********');
     Get.offNamed('/');
