@@ -4,13 +4,11 @@ import { UnsetMemberError } from '../generated/json/base/json_record';
 import { decodeJson, isJsonObject, type JsonObject } from '../generated/json/base/json_value';
 import { type AppUserEntity, AppUserResult } from '../models/app_user_entity';
 import type { LoginPageParams } from '../models/login_page_params';
-import { find, isRegistered } from '../platform/controller';
 import { Get } from '../platform/navigation';
 import { EasyLoading, type LoadingHandle, showSnackbar } from '../platform/notices';
 import { WeChat, type WeChatResponse, weChatWebController } from '../platform/sdk/wechat';
 import { DioError, type DioResponse, DioUtil, responseText } from '../utils/dio_util';
-import { userAccountSettingCode } from '../views/user_account_setting/binding';
-import type { UserCenterController } from '../views/user_center/controller';
+import { currentUserChanged } from './current_user';
 import { WeChatTokenRespEntity } from './model/we_chat_token_resp_entity';
 import { WeChatUserInfoRespEntity } from './model/we_chat_user_info_resp_entity';
 import { UserService } from './user_service';
@@ -67,11 +65,8 @@ function describe(error: unknown): string {
 /** Only these return routes are followed: the parameter can be typed into the address bar. */
 function returnTo(sourcePage: string): void {
   if (sourcePage === '/userAccountSetting') {
-    // The settings screen's controller comes with its chunk: without the chunk it cannot be registered.
-    const type = userAccountSettingCode.loaded?.controller;
-    if (!type || !isRegistered(type)) return;
-    const accountSetting = find(type) as { getUserInfo?: () => void };
-    accountSetting.getUserInfo?.();
+    // Only back to a settings screen that is open beneath; it has already followed the new user.
+    if (!Get.routes().some((route) => route.routeName === '/userAccountSetting')) return;
     Get.offNamed('/userAccountSetting');
     return;
   }
@@ -82,8 +77,6 @@ function returnTo(sourcePage: string): void {
 export class WeChatService {
   private subscription: Promise<PluginListenerHandle> | undefined;
   private closed = false;
-
-  constructor(readonly userCenterController?: UserCenterController) {}
 
   /** Started by the business start-up, not awaited. */
   static registerApp(): Promise<unknown> {
@@ -199,7 +192,7 @@ export class WeChatService {
   private complete(record: AppUserEntity, params: LoginPageParams): void {
     if (this.closed) {
       // The user left the screen; the login stands, so the user centre still shows it.
-      if (record.success === true) this.userCenterController?.getUserInfo();
+      if (record.success === true) currentUserChanged.emit();
       return;
     }
     dismissLoginOverlay();
@@ -208,7 +201,7 @@ export class WeChatService {
       return;
     }
     showSnackbar('提示', loginDoneMessage);
-    this.userCenterController?.getUserInfo();
+    currentUserChanged.emit();
     returnTo(params.sourcePage);
   }
 }

@@ -1,8 +1,9 @@
+import { currentUserChanged } from '../../business_service/current_user';
 import { UserService } from '../../business_service/user_service';
 import { Global } from '../../config/global';
 import { readOr } from '../../course/load_record';
 import { AppUserEntity } from '../../models/app_user_entity';
-import { find, GetxController, isRegistered, lazyPut } from '../../platform/controller';
+import { find, GetxController, isRegistered, lazyPut, whenClosed } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { EasyLoading, showSnackbar } from '../../platform/notices';
 import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
@@ -26,6 +27,10 @@ export class UserAccountSettingController extends GetxController {
 
   override onInit(): void {
     this.getUserInfo();
+    whenClosed(
+      this,
+      currentUserChanged.listen(() => this.getUserInfo()),
+    );
     super.onInit();
   }
 

@@ -1,6 +1,7 @@
+import { currentUserChanged } from '../../business_service/current_user';
 import { WeChatService } from '../../business_service/we_chat_service';
 import { Global } from '../../config/global';
-import { GetxController } from '../../platform/controller';
+import { GetxController, whenClosed } from '../../platform/controller';
 import { packageInfo } from '../../platform/device_info';
 import { Get } from '../../platform/navigation';
 import { UserCenterState } from './state';
@@ -10,6 +11,10 @@ export class UserCenterController extends GetxController {
 
   override onInit(): void {
     this.getUserInfo();
+    whenClosed(
+      this,
+      currentUserChanged.listen(() => this.getUserInfo()),
+    );
     void this.getAppInfo();
     super.onInit();
   }

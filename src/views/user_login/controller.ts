@@ -1,20 +1,16 @@
 import { dismissLoginOverlay, showLoginOverlay, WeChatService } from '../../business_service/we_chat_service';
 import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { LoginPageParams } from '../../models/login_page_params';
-import { find, GetxController, isRegistered } from '../../platform/controller';
+import { GetxController } from '../../platform/controller';
 import { Get } from '../../platform/navigation';
 import { showSnackbar } from '../../platform/notices';
-import { UserCenterController } from '../user_center/controller';
 import { UserLoginState } from './state';
 
 export const consentMissingMessage = '请先勾选底部的单选框';
 
 export class UserLoginController extends GetxController {
   readonly state = new UserLoginState();
-  // The user centre is refreshed after a login; the tab shell registers and creates it.
-  readonly weChatService = new WeChatService(
-    isRegistered(UserCenterController) ? find(UserCenterController) : undefined,
-  );
+  readonly weChatService = new WeChatService();
   loginPageParams = new LoginPageParams();
 
   override onInit(): void {
