@@ -1,3 +1,6 @@
+import { settings } from '../config/settings';
+import { AppUserEntity, AppUserResult } from '../models/app_user_entity';
+
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -14,3 +17,14 @@ export const currentUserChanged = {
     for (const listener of [...listeners]) listener();
   },
 };
+
+/** What a screen shows before the current user is copied in. */
+export function placeholderUser(): AppUserEntity {
+  const result = new AppUserResult();
+  result.photo = settings.defaultUserPhoto;
+  result.nickName = '-';
+  result.userNo = '-';
+  const user = new AppUserEntity();
+  user.result = result;
+  return user;
+}

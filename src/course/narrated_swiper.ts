@@ -27,6 +27,22 @@ export interface NarratedSwiperSetup<I> {
   cyclic?: boolean;
 }
 
+/**
+ * The index of the item with `id` (0 when there is none) and the list turned to start there:
+ * [A, B, C, D, E] at C becomes [C, D, E, A, B].
+ */
+export function rotateToId<I>(
+  items: I[],
+  id: string,
+  idOf: (item: I) => string,
+): { index: number; rotated: I[] } {
+  const index = Math.max(
+    items.findIndex((item) => idOf(item) === id),
+    0,
+  );
+  return { index, rotated: index === 0 ? items : [...items.slice(index), ...items.slice(0, index)] };
+}
+
 /** What every page swiper of the course does with its sound: the screen keeps only its own steps. */
 export class NarratedSwiper<I> {
   constructor(private readonly setup: NarratedSwiperSetup<I>) {}

@@ -1,15 +1,14 @@
-import { UserService } from '../business_service/user_service';
+import { postAccountField } from '../business_service/account_service';
 import { readOr } from '../course/load_record';
-import { AppUserEntity } from '../models/app_user_entity';
 import { type GetxController, whenClosed } from '../platform/controller';
 import { Get } from '../platform/navigation';
 import { closeSnackbar, EasyLoading } from '../platform/notices';
-import { DioError, DioUtil, responseObject } from '../utils/dio_util';
+import { DioError } from '../utils/dio_util';
 import { openNoticeDialog } from './notice_dialog';
 
 /**
- * Posts one account field; a saved reply becomes the current and stored user, then `refresh` lets the
- * screens that show it copy it. The "加载中" overlay is this save's own, gone with its reply or its screen.
+ * Saves one account field, then `refresh` lets the screens that show the current user copy it. The "加载中"
+ * overlay is this save's own, gone with its reply or its screen.
  */
 export async function saveAccount(
   owner: GetxController,
@@ -21,8 +20,8 @@ export async function saveAccount(
   const dismiss = () => EasyLoading.dismiss(overlay);
   const stopWatching = whenClosed(owner, dismiss);
   try {
-    const response = await DioUtil.postParamsHeaderToken(path, body);
-    const reply = AppUserEntity.fromJson(responseObject(response));
+    // Saved at the server, so kept even when the user has left the screen meanwhile.
+    const reply = await postAccountField(path, body);
     const message = readOr(() => reply.message, '');
     dismiss();
     if (reply.success !== true) {
@@ -32,8 +31,6 @@ export async function saveAccount(
       ]);
       return;
     }
-    // Saved at the server, so kept even when the user has left the screen meanwhile.
-    UserService.keepSavedUser(reply);
     refresh();
     if (owner.isClosed) return;
     const close = openNoticeDialog(
