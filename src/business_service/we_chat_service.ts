@@ -4,9 +4,9 @@ import { UnsetMemberError } from '../generated/json/base/json_record';
 import { decodeJson, isJsonObject, type JsonObject } from '../generated/json/base/json_value';
 import { type AppUserEntity, AppUserResult } from '../models/app_user_entity';
 import type { LoginPageParams } from '../models/login_page_params';
-import { Get } from '../platform/navigation';
 import { EasyLoading, type LoadingHandle, showSnackbar } from '../platform/notices';
 import { WeChat, type WeChatResponse, weChatWebController } from '../platform/sdk/wechat';
+import { navigate, routes } from '../route_config/routes';
 import { DioError, type DioResponse, DioUtil, responseText } from '../utils/dio_util';
 import { currentUserChanged } from './current_user';
 import { WeChatTokenRespEntity } from './model/we_chat_token_resp_entity';
@@ -64,13 +64,13 @@ function describe(error: unknown): string {
 
 /** Only these return routes are followed: the parameter can be typed into the address bar. */
 function returnTo(sourcePage: string): void {
-  if (sourcePage === '/userAccountSetting') {
+  if (sourcePage === routes.userAccountSetting.name) {
     // Only back to a settings screen that is open beneath; it has already followed the new user.
-    if (!Get.routes().some((route) => route.routeName === '/userAccountSetting')) return;
-    Get.offNamed('/userAccountSetting');
+    if (!navigate.isOpen(routes.userAccountSetting)) return;
+    navigate.offNamed(routes.userAccountSetting);
     return;
   }
-  Get.offNamed('/');
+  navigate.offNamed(routes.home);
 }
 
 /** The WeChat login of one login screen, and the app's other uses of WeChat. */

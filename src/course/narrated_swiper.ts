@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { SpeakerEntity } from '../models/speaker_entity';
 import { GetxController } from '../platform/controller';
-import { Get } from '../platform/navigation';
 import { closeOverlay, showBottomSheet } from '../platform/notices';
 import type { Rx } from '../platform/reactive';
+import { navigate, type Route, type RouteParams } from '../route_config/routes';
 import { playAddress, playAppSound, type SoundPlayer } from './course_audio';
 import { chooseFromSheet } from './narrators';
 
@@ -97,10 +97,10 @@ export class NarratedSwiper<I> {
   }
 
   /** A link on the page: the sound stops (not awaited) and `route` opens for the item on screen. */
-  openFor(route: string, parameters: (item: I) => Record<string, string>): void {
+  openFor<R extends Route>(route: R, parameters: (item: I) => RouteParams<R>): void {
     void this.setup.player.stop();
     const item = this.current();
-    if (item !== undefined) Get.toNamed(route, { parameters: parameters(item) });
+    if (item !== undefined) navigate.toNamed(route, parameters(item));
   }
 
   private addressAt(index: number): string | undefined {

@@ -1,6 +1,6 @@
 import { loadRecord } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { ChinesePinUnitEntity, type ChinesePinUnitResult } from './model/chinese_pin_unit_entity';
 import { ChinesePinUnitState } from './state';
 
@@ -26,6 +26,6 @@ export class ChinesePinUnitController extends GetxController {
   }
 
   tapUnit(unit: ChinesePinUnitResult): void {
-    Get.toNamed('/chinesePinUnitWordList', { parameters: { unitId: unit.id } });
+    navigate.toNamed(routes.chinesePinUnitWordList, { unitId: unit.id });
   }
 }

@@ -4,7 +4,7 @@ import { loadRecord, readOr } from '../../course/load_record';
 import { NarratedSwiper, NarratedSwiperController, rotateToId } from '../../course/narrated_swiper';
 import { audioFor, buildSpeakerList } from '../../course/narrators';
 import { AudioPlayer } from '../../platform/audio_player';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import {
   ChinesePinWordListEntity,
   type ChinesePinWordListResult,
@@ -28,7 +28,7 @@ export class ChinesePinWordSwiperController extends NarratedSwiperController<Chi
   });
 
   override onInit(): void {
-    const { wordId, showPic, unitId } = Get.parameters;
+    const { wordId, showPic, unitId } = routeParams(routes.chinesePinWordSwiper);
     this.state.wordId = wordId ?? '';
     this.state.showPic = showPic ?? '0';
     this.state.unitId = unitId ?? '';
@@ -70,10 +70,10 @@ export class ChinesePinWordSwiperController extends NarratedSwiperController<Chi
   }
 
   tapTingTest(): void {
-    this.swiper.openFor('/chinesePinTingTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.chinesePinTingTest, (word) => ({ wordId: word.id }));
   }
 
   tapPinTest(): void {
-    this.swiper.openFor('/chinesePinPinTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.chinesePinPinTest, (word) => ({ wordId: word.id }));
   }
 }

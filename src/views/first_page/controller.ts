@@ -1,7 +1,7 @@
 import { BusinessStartUp } from '../../business_service/business_start_up';
 import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { FirstPageState } from './state';
 
 export class FirstPageController extends GetxController {
@@ -17,9 +17,9 @@ export class FirstPageController extends GetxController {
     console.debug(` user agree page,prefs-userAgree ,${agreed}`);
     if (agreed === '1') {
       await BusinessStartUp.businessInitBeforeEnterApp();
-      Get.offNamed('/');
+      navigate.offNamed(routes.home);
       return;
     }
-    Get.offNamed('/firstUserPrivacyAgreement');
+    navigate.offNamed(routes.firstUserPrivacyAgreement);
   }
 }

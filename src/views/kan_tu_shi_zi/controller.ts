@@ -1,7 +1,7 @@
 import { UMengService } from '../../business_service/umeng_service';
 import { loadRecord } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { KtszCatalogListEntity, type KtszCatalogListResult } from './entity/ktsz_catalog_list_entity';
 import { KanTuShiZiState } from './state';
 
@@ -27,6 +27,6 @@ export class KanTuShiZiController extends GetxController {
   }
 
   goKtszWordList(group: KtszCatalogListResult): void {
-    Get.toNamed('/chinesePinPicWordList', { parameters: { unitId: group.id } });
+    navigate.toNamed(routes.chinesePinPicWordList, { unitId: group.id });
   }
 }

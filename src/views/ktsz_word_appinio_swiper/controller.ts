@@ -14,8 +14,8 @@ import {
 import type { LanguageTypeEntity } from '../../models/language_type_entity';
 import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
-import { Get } from '../../platform/navigation';
 import { closeOverlay } from '../../platform/notices';
+import { routeParams, routes } from '../../route_config/routes';
 import { KtszWordListV2Entity, type KtszWordListV2Result } from './entity/ktsz_word_list_v2_entity';
 import { KtszWordAppinioSwiperState } from './state';
 
@@ -38,8 +38,8 @@ export class KtszWordAppinioSwiperController extends NarratedSwiperController<Kt
   });
 
   override onInit(): void {
-    this.state.wordId = Get.parameters.wordId ?? '';
-    this.state.catalogId = Get.parameters.catalogId ?? '';
+    this.state.wordId = routeParams(routes.ktszWordAppinioSwiper).wordId ?? '';
+    this.state.catalogId = routeParams(routes.ktszWordAppinioSwiper).catalogId ?? '';
     void this._getList();
     // The voices and languages, with the choices restored, are in place before the reply.
     initPictureReading(this.state);
@@ -74,7 +74,7 @@ export class KtszWordAppinioSwiperController extends NarratedSwiperController<Kt
   }
 
   tapKtszTest(): void {
-    this.swiper.openFor('/KanTuShiZiTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.ktszTest, (word) => ({ wordId: word.id }));
   }
 
   /** The voice is kept for the next visit and for the picture quiz. */

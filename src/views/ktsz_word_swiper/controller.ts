@@ -3,7 +3,7 @@ import { loadRecord, readOr } from '../../course/load_record';
 import { NarratedSwiper, NarratedSwiperController, rotateToId } from '../../course/narrated_swiper';
 import { audioFor, buildSpeakerList } from '../../course/narrators';
 import { AudioPlayer } from '../../platform/audio_player';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import { KtszWordListEntity, type KtszWordListResult } from './entity/ktsz_word_list_entity';
 import { KtszWordSwiperState } from './state';
 
@@ -24,8 +24,8 @@ export class KtszWordSwiperController extends NarratedSwiperController<KtszWordL
   });
 
   override onInit(): void {
-    this.state.wordId = Get.parameters.wordId ?? '';
-    this.state.catalogId = Get.parameters.catalogId ?? '';
+    this.state.wordId = routeParams(routes.ktszWordSwiper).wordId ?? '';
+    this.state.catalogId = routeParams(routes.ktszWordSwiper).catalogId ?? '';
     void this._getList();
     this.initSpeakersList();
     super.onInit();
@@ -73,6 +73,6 @@ export class KtszWordSwiperController extends NarratedSwiperController<KtszWordL
   }
 
   tapKtszTest(): void {
-    this.swiper.openFor('/KanTuShiZiTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.ktszTest, (word) => ({ wordId: word.id }));
   }
 }

@@ -4,8 +4,8 @@ import { Global } from '../../config/global';
 import { readOr } from '../../course/load_record';
 import { AppUserEntity } from '../../models/app_user_entity';
 import { find, GetxController, isRegistered, lazyPut, whenClosed } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { EasyLoading, showSnackbar } from '../../platform/notices';
+import { navigate, routes } from '../../route_config/routes';
 import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
 import { openNoticeDialog } from '../../widgets/notice_dialog';
 import { UserCenterController } from '../user_center/controller';
@@ -42,7 +42,7 @@ export class UserAccountSettingController extends GetxController {
   }
 
   goLoginPage(): void {
-    Get.toNamed('/userLogin', { parameters: { sourcePage: '/userAccountSetting', index: '' } });
+    navigate.toNamed(routes.userLogin, { sourcePage: routes.userAccountSetting.name, index: '' });
   }
 
   exitAccount(): void {
@@ -63,7 +63,7 @@ export class UserAccountSettingController extends GetxController {
     EasyLoading.dismiss(overlay);
     closeDialog();
     // Back to the "/" beneath, so back never reaches this dialog again.
-    Get.until('/');
+    navigate.until(routes.home);
   }
 
   logoutAccount(): void {
@@ -105,7 +105,7 @@ export class UserAccountSettingController extends GetxController {
       if (this.isClosed) return;
       this.getUserInfo();
       closeDialog();
-      Get.until('/');
+      navigate.until(routes.home);
       setTimeout(() => showSnackbar('提示', deletedMessage), 0);
     } catch (error) {
       // DioUtil has told the user of a failed request; either way the dialog stays for another try.

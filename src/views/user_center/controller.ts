@@ -3,7 +3,7 @@ import { WeChatService } from '../../business_service/we_chat_service';
 import { Global } from '../../config/global';
 import { GetxController, whenClosed } from '../../platform/controller';
 import { packageInfo } from '../../platform/device_info';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { UserCenterState } from './state';
 
 export class UserCenterController extends GetxController {
@@ -32,7 +32,7 @@ export class UserCenterController extends GetxController {
   }
 
   goLoginPage(): void {
-    Get.toNamed('/userLogin', { parameters: { sourcePage: '/', index: '2' } });
+    navigate.toNamed(routes.userLogin, { sourcePage: routes.home.name, index: '2' });
   }
 
   /** WeChat's own screens say what came of it; the app shows nothing. */
