@@ -113,9 +113,10 @@ export class RouteConfig {
 // Adding a screen: its binding declares `xCode = screenCode(() => import('./view'))` and registers the
 // controller in `xCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()))`; its
 // view ends with `xCode.provide({ page: XPage, controller: XController })`; the table lists it as
-// `lazyRoute(name, new XBinding(), xCode)`. Nothing outside the screen's folder may import its view,
-// controller or records, so all of them come with its chunk. Only the first screen's routes (splash,
-// agreement, tab shell and its four tabs) import their page and binding directly.
+// `lazyRoute(routes.x.name, new XBinding(), xCode)`, once `routes.ts` names `x` and its parameters.
+// Nothing outside the screen's folder may import its view, controller or records, so all of them come with
+// its chunk. Only the first screen's routes (splash, agreement, tab shell and its four tabs) import their
+// page and binding directly.
 function buildPages(): GetPage[] {
   return [
     {
