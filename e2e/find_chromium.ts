@@ -37,9 +37,8 @@ async function bundledChromium(): Promise<string | null> {
   const require = createRequire(import.meta.url);
   let packageDir: string;
   try {
-    // an entry under build/; the package exports nothing else
-    const entry = require.resolve('@sparticuz/chromium');
-    packageDir = entry.slice(0, entry.lastIndexOf(`${path.sep}build${path.sep}`));
+    // build/index.js; the package exports nothing else
+    packageDir = path.resolve(path.dirname(require.resolve('@sparticuz/chromium')), '..');
   } catch {
     return null;
   }
