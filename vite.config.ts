@@ -12,7 +12,8 @@ export default defineConfig({
       filename: 'image_cache_sw.ts',
       injectRegister: false,
       manifest: false,
-      injectManifest: { injectionPoint: undefined },
+      // iife: the worker is registered as a classic script, and the es build warns of a deprecated Rollup option.
+      injectManifest: { injectionPoint: undefined, rollupFormat: 'iife' },
     }),
   ],
   base: './',

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { SAMPLE_APP_TOKEN } from '../sample-server/options';
-import { listenToSounds, top } from './app_page';
-import { apiUrl, appUrl, describeInBrowser } from './browser';
+import { openHome, swipe, top } from './app_page';
+import { apiUrl, describeInBrowser } from './browser';
 
 type Sound = { event: 'play' | 'playing'; src: string };
 type AppHooks = {
@@ -31,17 +31,6 @@ interface PictureWord {
   englishBoyAudio: string;
 }
 
-/** Drags the page on screen sideways with the pointer, as a finger would. */
-async function swipe(p: Page, dx: number): Promise<void> {
-  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
-  await p.mouse.move(x, y);
-  await p.mouse.down();
-  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
-  await p.mouse.up();
-}
-
 /** The words of the sample server's first picture group, as the app would be given them. */
 async function firstGroupWords(): Promise<PictureWord[]> {
   const headers = { appToken: SAMPLE_APP_TOKEN, appVersionBuild: '1', timeStamp: String(Date.now()) };
@@ -52,13 +41,6 @@ async function firstGroupWords(): Promise<PictureWord[]> {
     body: JSON.stringify({ catalogId: groups.result[0].id }),
   });
   return (await reply.json()).result;
-}
-
-async function openHome(p: Page): Promise<void> {
-  await listenToSounds(p);
-  await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
-  await p.goto(appUrl());
-  await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
 }
 
 describeInBrowser('picture quiz', ({ page }) => {

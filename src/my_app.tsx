@@ -6,6 +6,7 @@ import { ThemeConfig } from './config/theme_config';
 import { AppHost } from './platform/app_host';
 import { Get } from './platform/navigation';
 import { RouteConfig } from './route_config/route_config';
+import { routes } from './route_config/routes';
 import { ColorUtil } from './utils/color_util';
 
 export const appTitle = 'Zumiro看图识字';
@@ -29,7 +30,7 @@ let started = false;
 export function startNavigation(): void {
   if (started) return;
   started = true;
-  Get.init(RouteConfig.getPages(), '/firstPage', new InitialBinding());
+  Get.init(RouteConfig.getPages(), routes.firstPage.name, new InitialBinding());
 }
 
 export function MyApp() {

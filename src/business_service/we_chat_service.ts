@@ -4,13 +4,11 @@ import { UnsetMemberError } from '../generated/json/base/json_record';
 import { decodeJson, isJsonObject, type JsonObject } from '../generated/json/base/json_value';
 import { type AppUserEntity, AppUserResult } from '../models/app_user_entity';
 import type { LoginPageParams } from '../models/login_page_params';
-import { find, isRegistered } from '../platform/controller';
-import { Get } from '../platform/navigation';
 import { EasyLoading, type LoadingHandle, showSnackbar } from '../platform/notices';
 import { WeChat, type WeChatResponse, weChatWebController } from '../platform/sdk/wechat';
+import { navigate, routes } from '../route_config/routes';
 import { DioError, type DioResponse, DioUtil, responseText } from '../utils/dio_util';
-import { userAccountSettingCode } from '../views/user_account_setting/binding';
-import type { UserCenterController } from '../views/user_center/controller';
+import { currentUserChanged } from './current_user';
 import { WeChatTokenRespEntity } from './model/we_chat_token_resp_entity';
 import { WeChatUserInfoRespEntity } from './model/we_chat_user_info_resp_entity';
 import { UserService } from './user_service';
@@ -66,24 +64,19 @@ function describe(error: unknown): string {
 
 /** Only these return routes are followed: the parameter can be typed into the address bar. */
 function returnTo(sourcePage: string): void {
-  if (sourcePage === '/userAccountSetting') {
-    // The settings screen's controller comes with its chunk: without the chunk it cannot be registered.
-    const type = userAccountSettingCode.loaded?.controller;
-    if (!type || !isRegistered(type)) return;
-    const accountSetting = find(type) as { getUserInfo?: () => void };
-    accountSetting.getUserInfo?.();
-    Get.offNamed('/userAccountSetting');
+  if (sourcePage === routes.userAccountSetting.name) {
+    // Only back to a settings screen that is open beneath; it has already followed the new user.
+    if (!navigate.isOpen(routes.userAccountSetting)) return;
+    navigate.offNamed(routes.userAccountSetting);
     return;
   }
-  Get.offNamed('/');
+  navigate.offNamed(routes.home);
 }
 
 /** The WeChat login of one login screen, and the app's other uses of WeChat. */
 export class WeChatService {
   private subscription: Promise<PluginListenerHandle> | undefined;
   private closed = false;
-
-  constructor(readonly userCenterController?: UserCenterController) {}
 
   /** Once the login screen has closed, its requests' failures are only logged. */
   get isClosed(): boolean {
@@ -208,7 +201,7 @@ export class WeChatService {
   private complete(record: AppUserEntity, params: LoginPageParams): void {
     if (this.closed) {
       // The user left the screen; the login stands, so the user centre still shows it.
-      if (record.success === true) this.userCenterController?.getUserInfo();
+      if (record.success === true) currentUserChanged.emit();
       return;
     }
     dismissLoginOverlay();
@@ -217,7 +210,7 @@ export class WeChatService {
       return;
     }
     showSnackbar('提示', loginDoneMessage);
-    this.userCenterController?.getUserInfo();
+    currentUserChanged.emit();
     returnTo(params.sourcePage);
   }
 }

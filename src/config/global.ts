@@ -1,12 +1,7 @@
-import { initCrashReport } from '../business_service/crash_report_service';
-import { TouTiaoUnionAdService } from '../business_service/toutiao_unionAd_service';
-import { UMengService } from '../business_service/umeng_service';
-import { UserService } from '../business_service/user_service';
-import { WeChatService } from '../business_service/we_chat_service';
 import { AppUserEntity } from '../models/app_user_entity';
 import { SharedPreferences } from '../platform/preferences';
 
-/** Process-wide state, and the two start-up stages. */
+/** Process-wide state, and the start-up stage that needs no agreement. */
 export class Global {
   /** Absent until loaded, and stays absent when the store cannot be loaded. */
   static preferences: SharedPreferences | undefined;
@@ -42,19 +37,4 @@ export class Global {
       console.warn('preference store could not be loaded', error);
     }
   }
-
-  /** Runs once the user has agreed: records it and starts each set-up without waiting for it. */
-  static async businessInitBeforeEnterApp(): Promise<void> {
-    void Global.preferences?.setString('userIsAgreement', '1');
-    void WeChatService.registerApp().catch(logSetUpFailure);
-    UserService.initLocalUserInfo();
-    void UMengService.init().catch(logSetUpFailure);
-    void initCrashReport().catch(logSetUpFailure);
-    void TouTiaoUnionAdService.touTiaoAdInitPrivacy().catch(logSetUpFailure);
-    console.debug('@@@@@@@@@@ businessInitBeforeEnterApp end');
-  }
-}
-
-function logSetUpFailure(error: unknown): void {
-  console.warn('a start-up set-up failed', error);
 }

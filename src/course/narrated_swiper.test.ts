@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SpeakerEntity } from '../models/speaker_entity';
 import { overlaysField } from '../platform/notices';
 import { Rx } from '../platform/reactive';
-import { NarratedSwiper } from './narrated_swiper';
+import { NarratedSwiper, rotateToId } from './narrated_swiper';
 import { audioFor, buildSpeakerList, type VoicedItem } from './narrators';
 
 const items: VoicedItem[] = ['b', 'p', 'm'].map((n) => ({
@@ -100,5 +100,21 @@ describe('the narrated swiper', () => {
     piece.chooseVoice(new SpeakerEntity({ name: '其他', picUrl: '', audioUrl: '', check: false }));
     expect(events).toEqual([]);
     expect(overlaysField.peek()).toHaveLength(0);
+  });
+});
+
+describe('rotateToId', () => {
+  const ids = ['a', 'b', 'c', 'd', 'e'];
+  it.each([
+    ['c', 2, ['c', 'd', 'e', 'a', 'b']],
+    ['a', 0, ids],
+    ['e', 4, ['e', 'a', 'b', 'c', 'd']],
+    ['missing', 0, ids],
+  ])('turns to %j: index %d, %j', (id, index, rotated) => {
+    expect(rotateToId(ids, id, (item) => item)).toEqual({ index, rotated });
+  });
+
+  it('keeps an empty list empty', () => {
+    expect(rotateToId([], 'a', String)).toEqual({ index: 0, rotated: [] });
   });
 });

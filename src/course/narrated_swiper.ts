@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { SpeakerEntity } from '../models/speaker_entity';
 import { GetxController } from '../platform/controller';
-import { Get } from '../platform/navigation';
 import { closeOverlay, showBottomSheet } from '../platform/notices';
 import type { Rx } from '../platform/reactive';
+import { navigate, type Route, type RouteParams } from '../route_config/routes';
 import { playAddress, playAppSound, type SoundPlayer } from './course_audio';
 import { chooseFromSheet } from './narrators';
 
@@ -25,6 +25,22 @@ export interface NarratedSwiperSetup<I> {
   readPageAfterStop?: boolean;
   /** The last item is followed by the first (a card stack), so the neighbours fetched ahead wrap round. */
   cyclic?: boolean;
+}
+
+/**
+ * The index of the item with `id` (0 when there is none) and the list turned to start there:
+ * [A, B, C, D, E] at C becomes [C, D, E, A, B].
+ */
+export function rotateToId<I>(
+  items: I[],
+  id: string,
+  idOf: (item: I) => string,
+): { index: number; rotated: I[] } {
+  const index = Math.max(
+    items.findIndex((item) => idOf(item) === id),
+    0,
+  );
+  return { index, rotated: index === 0 ? items : [...items.slice(index), ...items.slice(0, index)] };
 }
 
 /** What every page swiper of the course does with its sound: the screen keeps only its own steps. */
@@ -81,10 +97,10 @@ export class NarratedSwiper<I> {
   }
 
   /** A link on the page: the sound stops (not awaited) and `route` opens for the item on screen. */
-  openFor(route: string, parameters: (item: I) => Record<string, string>): void {
+  openFor<R extends Route>(route: R, parameters: (item: I) => RouteParams<R>): void {
     void this.setup.player.stop();
     const item = this.current();
-    if (item !== undefined) Get.toNamed(route, { parameters: parameters(item) });
+    if (item !== undefined) navigate.toNamed(route, parameters(item));
   }
 
   private addressAt(index: number): string | undefined {

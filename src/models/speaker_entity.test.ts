@@ -1,47 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageTypeEntity } from './language_type_entity';
-import { checkFirst, SpeakerEntity, selectByName } from './speaker_entity';
+import { SpeakerEntity, selectByName } from './speaker_entity';
 import { SpeakerModel } from './speaker_model';
 
-const narrators = () =>
-  checkFirst([
-    new SpeakerEntity({
-      name: '女声',
-      audioUrl: 'audio/girl.mp3',
-      picUrl: 'assets/icon/girl-audio.png',
-      check: true,
-    }),
-    new SpeakerEntity({
-      name: '男声',
-      audioUrl: 'audio/boy.mp3',
-      picUrl: 'assets/icon/boy-audio.png',
-      check: true,
-    }),
-    new SpeakerEntity({ name: '童声', audioUrl: 'audio/child.mp3', picUrl: 'assets/icon/child.png' }),
-  ]);
+const narrators = () => [
+  new SpeakerEntity({
+    name: '女声',
+    audioUrl: 'audio/girl.mp3',
+    picUrl: 'assets/icon/girl-audio.png',
+    check: true,
+  }),
+  new SpeakerEntity({
+    name: '男声',
+    audioUrl: 'audio/boy.mp3',
+    picUrl: 'assets/icon/boy-audio.png',
+    check: true,
+  }),
+  new SpeakerEntity({ name: '童声', audioUrl: 'audio/child.mp3', picUrl: 'assets/icon/child.png' }),
+];
 
-const languages = () =>
-  checkFirst([
-    new LanguageTypeEntity({ name: '中文朗读', pic: 'assets/icon/zh-en.png' }),
-    new LanguageTypeEntity({ name: '中英混合', pic: 'assets/icon/zh-en-0.png' }),
-    new LanguageTypeEntity({ name: '英文朗读', pic: 'assets/icon/en-zh.png' }),
-  ]);
+const languages = () => [
+  new LanguageTypeEntity({ name: '中文朗读', pic: 'assets/icon/zh-en.png' }),
+  new LanguageTypeEntity({ name: '中英混合', pic: 'assets/icon/zh-en-0.png' }),
+  new LanguageTypeEntity({ name: '英文朗读', pic: 'assets/icon/en-zh.png' }),
+];
 
-const models = () =>
-  checkFirst([
-    new SpeakerModel({ name: '英音女声', audioUrl: 'audio/a.mp3', picUrl: 'assets/icon/a.png' }),
-    new SpeakerModel({ name: '英音男声', audioUrl: 'audio/b.mp3', picUrl: 'assets/icon/b.png', check: true }),
-  ]);
+const models = () => [
+  new SpeakerModel({ name: '英音女声', audioUrl: 'audio/a.mp3', picUrl: 'assets/icon/a.png' }),
+  new SpeakerModel({ name: '英音男声', audioUrl: 'audio/b.mp3', picUrl: 'assets/icon/b.png', check: true }),
+];
 
 describe.each([
   ['narrator entries', narrators],
   ['reading languages', languages],
   ['English narrator models', models],
 ])('%s', (_, build) => {
-  it('a freshly built list has exactly the first entry checked', () => {
-    expect(build().map((e) => e.check)).toEqual(build().map((_, i) => i === 0));
-  });
-
   it('selecting marks the entry with the chosen name and clears the rest', () => {
     const list = build();
     const last = list[list.length - 1];

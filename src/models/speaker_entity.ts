@@ -26,14 +26,6 @@ export interface Checkable {
   check: boolean;
 }
 
-/** A freshly built list starts on its first entry. */
-export function checkFirst<T extends Checkable>(list: T[]): T[] {
-  list.forEach((entry, i) => {
-    entry.check = i === 0;
-  });
-  return list;
-}
-
 /**
  * Marks the entries that carry the chosen name and returns the chosen entry.
  * Callers refresh their reactive list afterwards so the row rebuilds.

@@ -75,6 +75,7 @@ import { UserEmailSettingBinding, userEmailSettingCode } from '../views/user_ema
 import { UserLoginBinding, userLoginCode } from '../views/user_login/binding';
 import { UserPasswordSettingBinding, userPasswordSettingCode } from '../views/user_password_setting/binding';
 import { WebViewPageBinding, webViewPageCode } from '../views/web_view_page/binding';
+import { routes } from './routes';
 
 const prefetchers: (() => Promise<unknown>)[] = [];
 
@@ -112,55 +113,80 @@ export class RouteConfig {
 // Adding a screen: its binding declares `xCode = screenCode(() => import('./view'))` and registers the
 // controller in `xCode.whenLoaded(({ controller }) => lazyPut(controller, () => new controller()))`; its
 // view ends with `xCode.provide({ page: XPage, controller: XController })`; the table lists it as
-// `lazyRoute(name, new XBinding(), xCode)`. Nothing outside the screen's folder may import its view,
-// controller or records, so all of them come with its chunk. Only the first screen's routes (splash,
-// agreement, tab shell and its four tabs) import their page and binding directly.
+// `lazyRoute(routes.x.name, new XBinding(), xCode)`, once `routes.ts` names `x` and its parameters.
+// Nothing outside the screen's folder may import its view, controller or records, so all of them come with
+// its chunk. Only the first screen's routes (splash, agreement, tab shell and its four tabs) import their
+// page and binding directly.
 function buildPages(): GetPage[] {
   return [
-    { name: '/', page: () => new AppNavigationBarPage(), binding: new AppNavigationBarBinding() },
-    lazyRoute('/chineseLetter', new ChineseLetterBinding(), chineseLetterCode),
-    lazyRoute('/englishLetterTest', new EnglishLetterTestBinding(), englishLetterTestCode),
-    lazyRoute('/chineseLetterList', new ChineseLetterListBinding(), chineseLetterListCode),
-    lazyRoute('/chineseLetterTones', new ChineseLetterTonesBinding(), chineseLetterTonesCode),
+    {
+      name: routes.home.name,
+      page: () => new AppNavigationBarPage(),
+      binding: new AppNavigationBarBinding(),
+    },
+    lazyRoute(routes.chineseLetter.name, new ChineseLetterBinding(), chineseLetterCode),
+    lazyRoute(routes.englishLetterTest.name, new EnglishLetterTestBinding(), englishLetterTestCode),
+    lazyRoute(routes.chineseLetterList.name, new ChineseLetterListBinding(), chineseLetterListCode),
+    lazyRoute(routes.chineseLetterTones.name, new ChineseLetterTonesBinding(), chineseLetterTonesCode),
     lazyRoute(
-      '/chineseLetterHearingTest',
+      routes.chineseLetterHearingTest.name,
       new ChineseLetterHearingTestBinding(),
       chineseLetterHearingTestCode,
     ),
-    lazyRoute('/webViewPage', new WebViewPageBinding(), webViewPageCode),
-    lazyRoute('/englishPhoneticsInfo', new EnglishPhoneticsInfoBinding(), englishPhoneticsInfoCode),
-    lazyRoute('/aboutUs', new AboutUsBinding(), aboutUsCode),
-    lazyRoute('/testCenter', new TestCenterBinding(), testCenterCode),
-    { name: '/userCenter', page: () => new UserCenterPage(), binding: new UserCenterBinding() },
-    lazyRoute('/englishPhoneticsTest', new EnglishPhoneticsTestBinding(), englishPhoneticsTestCode),
-    lazyRoute('/chnAllLetterTest', new ChineseAllLetterTestBinding(), chineseAllLetterTestCode),
-    lazyRoute('/userAccountSetting', new UserAccountSettingBinding(), userAccountSettingCode),
-    lazyRoute('/userEmailSetting', new UserEmailSettingBinding(), userEmailSettingCode),
-    lazyRoute('/userPasswordSetting', new UserPasswordSettingBinding(), userPasswordSettingCode),
-    lazyRoute('/userLogin', new UserLoginBinding(), userLoginCode),
+    lazyRoute(routes.webViewPage.name, new WebViewPageBinding(), webViewPageCode),
+    lazyRoute(routes.englishPhoneticsInfo.name, new EnglishPhoneticsInfoBinding(), englishPhoneticsInfoCode),
+    lazyRoute(routes.aboutUs.name, new AboutUsBinding(), aboutUsCode),
+    lazyRoute(routes.testCenter.name, new TestCenterBinding(), testCenterCode),
+    { name: routes.userCenter.name, page: () => new UserCenterPage(), binding: new UserCenterBinding() },
+    lazyRoute(routes.englishPhoneticsTest.name, new EnglishPhoneticsTestBinding(), englishPhoneticsTestCode),
+    lazyRoute(routes.chnAllLetterTest.name, new ChineseAllLetterTestBinding(), chineseAllLetterTestCode),
+    lazyRoute(routes.userAccountSetting.name, new UserAccountSettingBinding(), userAccountSettingCode),
+    lazyRoute(routes.userEmailSetting.name, new UserEmailSettingBinding(), userEmailSettingCode),
+    lazyRoute(routes.userPasswordSetting.name, new UserPasswordSettingBinding(), userPasswordSettingCode),
+    lazyRoute(routes.userLogin.name, new UserLoginBinding(), userLoginCode),
     {
-      name: '/firstUserPrivacyAgreement',
+      name: routes.firstUserPrivacyAgreement.name,
       page: () => new UserAgreementPage(),
       binding: new UserAgreementBinding(),
     },
-    { name: '/firstPage', page: () => new FirstPagePage(), binding: new FirstPageBinding() },
-    lazyRoute('/englishBasic', new EnglishBasicBinding(), englishBasicCode),
-    lazyRoute('/englishPhoneticso', new EnglishPhoneticsBinding(), englishPhoneticsCode),
-    lazyRoute('/englishLetterNew', new EnglishLetterNewBinding(), englishLetterNewCode),
-    lazyRoute('/chinesePin', new ChinesePinBinding(), chinesePinCode),
-    { name: '/chinesePinUni', page: () => new ChinesePinUnitPage(), binding: new ChinesePinUnitBinding() },
-    lazyRoute('/chinesePinUnitWordList', new ChinesePinUnitWordListBinding(), chinesePinUnitWordListCode),
-    lazyRoute('/chinesePinWordInfo', new ChinesePinWordInfoBinding(), chinesePinWordInfoCode),
-    lazyRoute('/chinesePinTingTest', new ChinesePinTingTestBinding(), chinesePinTingTestCode),
-    lazyRoute('/chinesePinPinTest', new ChinesePinPinTestBinding(), chinesePinPinTestCode),
-    lazyRoute('/chinesePinPicWordList', new ChinesePinPicWordListBinding(), chinesePinPicWordListCode),
-    lazyRoute('/closeAd', new CloseAdBinding(), closeAdCode),
-    lazyRoute('/chinesePinWordSwiper', new ChinesePinWordSwiperBinding(), chinesePinWordSwiperCode),
-    lazyRoute('/chineseLetterListSwiper', new ChineseLetterListSwiperBinding(), chineseLetterListSwiperCode),
-    { name: '/kantushizi', page: () => new KanTuShiZiPage(), binding: new KanTuShiZiBinding() },
-    lazyRoute('/KanTuShiZiWordSwiper', new KtszWordSwiperBinding(), ktszWordSwiperCode),
-    lazyRoute('/KanTuShiZiTest', new KtszTestBinding(), ktszTestCode),
-    { name: '/index', page: () => new IndexPage(), binding: new IndexBinding() },
-    lazyRoute('/KanTuShiZiWordAppinioSwiper', new KtszWordAppinioSwiperBinding(), ktszWordAppinioSwiperCode),
+    { name: routes.firstPage.name, page: () => new FirstPagePage(), binding: new FirstPageBinding() },
+    lazyRoute(routes.englishBasic.name, new EnglishBasicBinding(), englishBasicCode),
+    lazyRoute(routes.englishPhonetics.name, new EnglishPhoneticsBinding(), englishPhoneticsCode),
+    lazyRoute(routes.englishLetterNew.name, new EnglishLetterNewBinding(), englishLetterNewCode),
+    lazyRoute(routes.chinesePin.name, new ChinesePinBinding(), chinesePinCode),
+    {
+      name: routes.chinesePinUnit.name,
+      page: () => new ChinesePinUnitPage(),
+      binding: new ChinesePinUnitBinding(),
+    },
+    lazyRoute(
+      routes.chinesePinUnitWordList.name,
+      new ChinesePinUnitWordListBinding(),
+      chinesePinUnitWordListCode,
+    ),
+    lazyRoute(routes.chinesePinWordInfo.name, new ChinesePinWordInfoBinding(), chinesePinWordInfoCode),
+    lazyRoute(routes.chinesePinTingTest.name, new ChinesePinTingTestBinding(), chinesePinTingTestCode),
+    lazyRoute(routes.chinesePinPinTest.name, new ChinesePinPinTestBinding(), chinesePinPinTestCode),
+    lazyRoute(
+      routes.chinesePinPicWordList.name,
+      new ChinesePinPicWordListBinding(),
+      chinesePinPicWordListCode,
+    ),
+    lazyRoute(routes.closeAd.name, new CloseAdBinding(), closeAdCode),
+    lazyRoute(routes.chinesePinWordSwiper.name, new ChinesePinWordSwiperBinding(), chinesePinWordSwiperCode),
+    lazyRoute(
+      routes.chineseLetterListSwiper.name,
+      new ChineseLetterListSwiperBinding(),
+      chineseLetterListSwiperCode,
+    ),
+    { name: routes.kanTuShiZi.name, page: () => new KanTuShiZiPage(), binding: new KanTuShiZiBinding() },
+    lazyRoute(routes.ktszWordSwiper.name, new KtszWordSwiperBinding(), ktszWordSwiperCode),
+    lazyRoute(routes.ktszTest.name, new KtszTestBinding(), ktszTestCode),
+    { name: routes.index.name, page: () => new IndexPage(), binding: new IndexBinding() },
+    lazyRoute(
+      routes.ktszWordAppinioSwiper.name,
+      new KtszWordAppinioSwiperBinding(),
+      ktszWordAppinioSwiperCode,
+    ),
   ];
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
+import { BusinessStartUp } from '../business_service/business_start_up';
 import { Global } from '../config/global';
 import { AppHost } from '../platform/app_host';
 import { clearPlatformCalls } from '../platform/call_log';
@@ -48,7 +49,7 @@ export function launch(route: string, stored: Record<string, string> | null) {
   closeOverlay();
   appClosedField.set(false);
   Global.preferences = stored ? fakePreferences(stored) : undefined;
-  const startUp = vi.spyOn(Global, 'businessInitBeforeEnterApp').mockResolvedValue();
+  const startUp = vi.spyOn(BusinessStartUp, 'businessInitBeforeEnterApp').mockResolvedValue();
   Get.init(table, route);
   const view = render(<AppHost title="t" />);
   return { startUp, view };

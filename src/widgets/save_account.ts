@@ -1,10 +1,9 @@
-import { UserService } from '../business_service/user_service';
+import { postAccountField } from '../business_service/account_service';
 import { readOr } from '../course/load_record';
-import { AppUserEntity } from '../models/app_user_entity';
 import { type GetxController, whenClosed } from '../platform/controller';
 import { Get } from '../platform/navigation';
 import { closeSnackbar, EasyLoading } from '../platform/notices';
-import { DioError, DioUtil, responseObject } from '../utils/dio_util';
+import { DioError } from '../utils/dio_util';
 import { openNoticeDialog } from './notice_dialog';
 
 /** Screens with a save on its way. */
@@ -27,8 +26,8 @@ export async function saveAccount(
   const dismiss = () => EasyLoading.dismiss(overlay);
   const stopWatching = whenClosed(owner, dismiss);
   try {
-    const response = await DioUtil.postParamsHeaderToken(path, body, { owner });
-    const reply = AppUserEntity.fromJson(responseObject(response, { owner }));
+    // Saved at the server, so kept even when the user has left the screen meanwhile.
+    const reply = await postAccountField(path, body, { owner });
     const message = readOr(() => reply.message, '');
     dismiss();
     if (reply.success !== true) {
@@ -38,8 +37,6 @@ export async function saveAccount(
       ]);
       return;
     }
-    // Saved at the server, so kept even when the user has left the screen meanwhile.
-    UserService.keepSavedUser(reply);
     refresh();
     if (owner.isClosed) return;
     const close = openNoticeDialog(

@@ -1,6 +1,7 @@
-import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
+import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
 import { createElement, type ReactNode, useEffect } from 'react';
 import { recordCall } from '../call_log';
+import { registerStandIn } from './stand_in';
 
 export interface PrivacyOptions {
   isCanUseLocation: boolean;
@@ -135,7 +136,7 @@ export class AdvertisingWeb extends WebPlugin implements AdvertisingPlugin {
 
 const web = new AdvertisingWeb();
 
-export const Advertising = registerPlugin<AdvertisingPlugin>('TouTiaoAd', { web });
+export const Advertising = registerStandIn<AdvertisingPlugin>('TouTiaoAd', web);
 
 /** Lets tests play the advertising network's part. */
 export const advertisingTestController = {

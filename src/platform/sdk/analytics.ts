@@ -1,5 +1,6 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
 import { recordCall } from '../call_log';
+import { registerStandIn } from './stand_in';
 
 export interface AnalyticsInitOptions {
   androidKey: string;
@@ -36,4 +37,4 @@ export class AnalyticsWeb extends WebPlugin implements AnalyticsPlugin {
 }
 
 // One instance, not a factory: calls made in the same tick would otherwise each build their own.
-export const Analytics = registerPlugin<AnalyticsPlugin>('UMeng', { web: new AnalyticsWeb() });
+export const Analytics = registerStandIn<AnalyticsPlugin>('UMeng', new AnalyticsWeb());

@@ -1,5 +1,6 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
 import { recordCall } from '../call_log';
+import { registerStandIn } from './stand_in';
 
 export interface CrashReportInitOptions {
   appId: string;
@@ -27,4 +28,4 @@ export class CrashReportWeb extends WebPlugin implements CrashReportPlugin {
   }
 }
 
-export const CrashReport = registerPlugin<CrashReportPlugin>('Bugly', { web: new CrashReportWeb() });
+export const CrashReport = registerStandIn<CrashReportPlugin>('Bugly', new CrashReportWeb());

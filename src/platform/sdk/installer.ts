@@ -1,5 +1,6 @@
-import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
+import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
 import { recordCall } from '../call_log';
+import { registerStandIn } from './stand_in';
 
 /** What the installer reports while it downloads and hands a package on. */
 export type InstallerStatus =
@@ -119,4 +120,4 @@ function saveAs(file: Blob, name: string): void {
 }
 
 // One instance, not a factory: the listener and the run, asked for in the same tick, must meet the same object.
-export const Installer = registerPlugin<InstallerPlugin>('Installer', { web: new InstallerWeb() });
+export const Installer = registerStandIn<InstallerPlugin>('Installer', new InstallerWeb());

@@ -1,7 +1,8 @@
-import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
+import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
 import { type CSSProperties, createElement as h, type ReactNode } from 'react';
 import { recordCall } from '../call_log';
 import { closeOverlay, showBottomSheet } from '../notices';
+import { registerStandIn } from './stand_in';
 
 export interface RegisterApiOptions {
   appId: string;
@@ -157,7 +158,7 @@ function consentSheet(): ReactNode {
 
 const web = new WeChatWeb();
 
-export const WeChat = registerPlugin<WeChatPlugin>('WeChat', { web });
+export const WeChat = registerStandIn<WeChatPlugin>('WeChat', web);
 
 /** Lets the app's settings and the tests play WeChat's part in a browser. */
 export const weChatWebController = {

@@ -1,7 +1,7 @@
 import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
 import { packageInfo } from '../../platform/device_info';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { AboutUsState } from './state';
 
 export class AboutUsController extends GetxController {
@@ -22,10 +22,10 @@ export class AboutUsController extends GetxController {
   }
 
   openUserAgreement(): void {
-    Get.toNamed('/webViewPage', { parameters: { url: `${userAgreementUrl()}?a=1` } });
+    navigate.toNamed(routes.webViewPage, { url: `${userAgreementUrl()}?a=1` });
   }
 
   openPrivacyAgreement(): void {
-    Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } });
+    navigate.toNamed(routes.webViewPage, { url: privacyAgreementUrl() });
   }
 }

@@ -2,8 +2,8 @@ import { UMengService } from '../../business_service/umeng_service';
 import { Global } from '../../config/global';
 import { loadRecord, readOr } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { showSnackbar } from '../../platform/notices';
+import { navigate, routes } from '../../route_config/routes';
 import {
   ChineseLetterCatalogListEntity,
   type ChineseLetterCatalogListResult,
@@ -44,6 +44,6 @@ export class ChineseLetterController extends GetxController {
   }
 
   goChineseLetterListPage(group: ChineseLetterCatalogListResult): void {
-    Get.toNamed('/chineseLetterListSwiper', { parameters: { catalogId: group.id } });
+    navigate.toNamed(routes.chineseLetterListSwiper, { catalogId: group.id });
   }
 }

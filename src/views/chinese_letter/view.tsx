@@ -5,6 +5,7 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
+import { navigate, routes } from '../../route_config/routes';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { chineseLetterCode } from './binding';
@@ -75,7 +76,7 @@ export class ChineseLetterPage extends GetView<ChineseLetterController> {
       <button
         type="button"
         className="chinese-letter-test-banner"
-        onClick={() => Get.toNamed('/chnAllLetterTest')}
+        onClick={() => navigate.toNamed(routes.chnAllLetterTest)}
       >
         <img src="assets/images/chinese_letter_test.png" alt="汉语字母测评" />
       </button>

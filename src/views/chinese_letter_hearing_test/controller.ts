@@ -4,7 +4,7 @@ import { loadRecord, readOr } from '../../course/load_record';
 import { announceAnswer, answerRightSound, answerWrongSound } from '../../course/quiz_engine';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import {
   ChnLetterHearingTestEntity,
   type ChnLetterHearingTestResultOthers,
@@ -16,7 +16,7 @@ export class ChineseLetterHearingTestController extends GetxController {
   readonly audioPlayer = new AudioPlayer();
 
   override onInit(): void {
-    this.state.letterId = Get.parameters.letterId ?? '';
+    this.state.letterId = routeParams(routes.chineseLetterHearingTest).letterId ?? '';
     void this.initTestData();
     super.onInit();
   }

@@ -10,8 +10,8 @@ import {
 import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { showSnackbar } from '../../platform/notices';
+import { navigate, routeParams, routes } from '../../route_config/routes';
 import { pathSegment } from '../../utils/path_segment';
 import { ChineseLetterListState } from './state';
 
@@ -20,7 +20,7 @@ export class ChineseLetterListController extends GetxController {
   readonly audioPlayer = new AudioPlayer();
 
   override onInit(): void {
-    this.state.catalogId = Get.parameters.catalogId ?? '';
+    this.state.catalogId = routeParams(routes.chineseLetterList).catalogId ?? '';
     void this.getCatalogInfo();
     void this.getLetterList(this.state.catalogId);
     super.onInit();
@@ -69,11 +69,11 @@ export class ChineseLetterListController extends GetxController {
   }
 
   goTonesPage(letterId: string): void {
-    Get.toNamed('/chineseLetterTones', { parameters: { letterId } });
+    navigate.toNamed(routes.chineseLetterTones, { letterId });
   }
 
   goHearingTestPage(letterId: string): void {
-    Get.toNamed('/chineseLetterHearingTest', { parameters: { letterId } });
+    navigate.toNamed(routes.chineseLetterHearingTest, { letterId });
   }
 
   private letters(): readonly ChineseLetterListResult[] {

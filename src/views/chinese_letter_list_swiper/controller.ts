@@ -5,7 +5,7 @@ import { loadRecord, readOr } from '../../course/load_record';
 import { NarratedSwiper, NarratedSwiperController } from '../../course/narrated_swiper';
 import { audioFor, buildSpeakerList } from '../../course/narrators';
 import { AudioPlayer } from '../../platform/audio_player';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import {
   ChineseLetterCollectionEntity,
   type ChineseLetterCollectionResult,
@@ -29,7 +29,7 @@ export class ChineseLetterListSwiperController extends NarratedSwiperController<
 
   override onInit(): void {
     this.initSpeakersList();
-    this.state.catalogId = Get.parameters.catalogId ?? '';
+    this.state.catalogId = routeParams(routes.chineseLetterListSwiper).catalogId ?? '';
     void this.getLetterList(this.state.catalogId);
     super.onInit();
   }
@@ -62,10 +62,10 @@ export class ChineseLetterListSwiperController extends NarratedSwiperController<
   }
 
   tapTingTest(): void {
-    this.swiper.openFor('/chineseLetterHearingTest', (letter) => ({ letterId: letter.id }));
+    this.swiper.openFor(routes.chineseLetterHearingTest, (letter) => ({ letterId: letter.id }));
   }
 
   tapTone(): void {
-    this.swiper.openFor('/chineseLetterTones', (letter) => ({ letterId: letter.id }));
+    this.swiper.openFor(routes.chineseLetterTones, (letter) => ({ letterId: letter.id }));
   }
 }

@@ -9,7 +9,7 @@ import {
 import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import { ChineseLetterTonesState } from './state';
 
 export class ChineseLetterTonesController extends GetxController {
@@ -17,7 +17,7 @@ export class ChineseLetterTonesController extends GetxController {
   readonly audioPlayer = new AudioPlayer();
 
   override onInit(): void {
-    this.state.letterId = Get.parameters.letterId ?? '';
+    this.state.letterId = routeParams(routes.chineseLetterTones).letterId ?? '';
     void this.initTones();
     super.onInit();
   }

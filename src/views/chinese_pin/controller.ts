@@ -1,6 +1,6 @@
 import { loadRecord, readOr } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { ChinesePinCatalogEntity, type ChinesePinCatalogResult } from './model/chinese_pin_catalog_entity';
 import { ChinesePinState } from './state';
 
@@ -25,13 +25,14 @@ export class ChinesePinController extends GetxController {
   tapCatalogBanner(entry: ChinesePinCatalogResult): void {
     const unitId = readOr(() => entry.unitId);
     if (unitId === undefined) {
-      Get.toNamed('/chinesePinUni', {
-        parameters: { catalogId: entry.id, style: readOr(() => entry.style.toString(), '') },
+      navigate.toNamed(routes.chinesePinUnit, {
+        catalogId: entry.id,
+        style: readOr(() => entry.style.toString(), ''),
       });
     } else if (readOr(() => entry.style) === 0n) {
-      Get.toNamed('/chinesePinUnitWordList', { parameters: { unitId } });
+      navigate.toNamed(routes.chinesePinUnitWordList, { unitId });
     } else {
-      Get.toNamed('/chinesePinPicWordList', { parameters: { unitId } });
+      navigate.toNamed(routes.chinesePinPicWordList, { unitId });
     }
   }
 }

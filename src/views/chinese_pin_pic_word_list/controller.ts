@@ -1,6 +1,6 @@
 import { loadRecord } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routeParams, routes } from '../../route_config/routes';
 import { ChinesePinPicWordListEntity } from './entity/chinese_pin_pic_word_list_entity';
 import { ChinesePinPicWordListState } from './state';
 
@@ -8,7 +8,7 @@ export class ChinesePinPicWordListController extends GetxController {
   readonly state = new ChinesePinPicWordListState();
 
   override onInit(): void {
-    this.state.unitId = Get.parameters.unitId ?? '';
+    this.state.unitId = routeParams(routes.chinesePinPicWordList).unitId ?? '';
     console.debug('picture group', this.state.unitId);
     void this.getKtszWordList();
     super.onInit();
@@ -29,8 +29,10 @@ export class ChinesePinPicWordListController extends GetxController {
 
   tapWord(wordId: string, position: number): void {
     console.debug('picture word at', position);
-    Get.toNamed('/KanTuShiZiWordAppinioSwiper', {
-      parameters: { wordId, catalogId: this.state.unitId, cardIndex: String(position) },
+    navigate.toNamed(routes.ktszWordAppinioSwiper, {
+      wordId,
+      catalogId: this.state.unitId,
+      cardIndex: String(position),
     });
   }
 }

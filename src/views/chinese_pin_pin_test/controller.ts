@@ -2,7 +2,7 @@ import { loadRecord, type RecordRequest, readOr } from '../../course/load_record
 import { QuizEngine, quizNextDelayMs } from '../../course/quiz_engine';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import {
   ChinesePinPinTestEntity,
   type ChinesePinPinTestResultList,
@@ -26,7 +26,7 @@ export class ChinesePinPinTestController extends GetxController {
   });
 
   override onInit(): void {
-    this.state.wordId = Get.parameters.wordId ?? '';
+    this.state.wordId = routeParams(routes.chinesePinPinTest).wordId ?? '';
     console.debug('pinyin quiz for word', this.state.wordId);
     void this.getTestData();
     super.onInit();

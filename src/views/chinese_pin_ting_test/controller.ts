@@ -3,7 +3,7 @@ import { QuizEngine, quizNextDelayMs } from '../../course/quiz_engine';
 import { QuizQuestions } from '../../course/quiz_questions';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import {
   ChinesePinWordTingTestEntity,
   type ChinesePinWordTingTestResultList,
@@ -43,7 +43,7 @@ export class ChinesePinTingTestController extends GetxController {
   });
 
   override onInit(): void {
-    this.state.wordId = Get.parameters.wordId ?? '';
+    this.state.wordId = routeParams(routes.chinesePinTingTest).wordId ?? '';
     console.debug('listening quiz for word', this.state.wordId);
     void this.getTestData();
     super.onInit();

@@ -1,6 +1,6 @@
 import { recordOnShow } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { ChinesePinUnitEntity, type ChinesePinUnitResult } from './model/chinese_pin_unit_entity';
 import { ChinesePinUnitState } from './state';
 
@@ -29,6 +29,6 @@ export class ChinesePinUnitController extends GetxController {
   readonly onShown = (): void => void this.units.shown();
 
   tapUnit(unit: ChinesePinUnitResult): void {
-    Get.toNamed('/chinesePinUnitWordList', { parameters: { unitId: unit.id } });
+    navigate.toNamed(routes.chinesePinUnitWordList, { unitId: unit.id });
   }
 }

@@ -1,6 +1,6 @@
 import { loadRecord } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routeParams, routes } from '../../route_config/routes';
 import { ChinesePinWordEntity } from './entity/chinese_pin_word_entity';
 import { ChinesePinUnitWordListState } from './state';
 
@@ -8,7 +8,7 @@ export class ChinesePinUnitWordListController extends GetxController {
   readonly state = new ChinesePinUnitWordListState();
 
   override onInit(): void {
-    const unitId = Get.parameters.unitId;
+    const unitId = routeParams(routes.chinesePinUnitWordList).unitId;
     console.debug(`unit word list: unitId ${unitId ?? '(none)'}`);
     // An address typed without its unit asks for nothing: the grid stays empty.
     if (unitId !== undefined) {
@@ -29,8 +29,6 @@ export class ChinesePinUnitWordListController extends GetxController {
   }
 
   tapWord(wordId: string): void {
-    Get.toNamed('/chinesePinWordSwiper', {
-      parameters: { wordId, showPic: '0', unitId: this.state.unitId },
-    });
+    navigate.toNamed(routes.chinesePinWordSwiper, { wordId, showPic: '0', unitId: this.state.unitId });
   }
 }

@@ -4,7 +4,7 @@ import { audioFor, buildSpeakerList, chooseFromSheet } from '../../course/narrat
 import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routeParams, routes } from '../../route_config/routes';
 import { ChinesePinWordInfoEntity } from './entity/chinese_pin_word_info_entity';
 import { ChinesePinWordInfoState } from './state';
 
@@ -14,7 +14,7 @@ export class ChinesePinWordInfoController extends GetxController {
 
   override onInit(): void {
     // unitId is required by the route but used nowhere.
-    const { wordId = '', showPic = '0' } = Get.parameters;
+    const { wordId = '', showPic = '0' } = routeParams(routes.chinesePinWordInfo);
     this.state.wordId = wordId;
     this.state.showPic = showPic;
     console.debug('word info', wordId, showPic);
@@ -62,16 +62,16 @@ export class ChinesePinWordInfoController extends GetxController {
   }
 
   tapTingTest(): void {
-    this.openQuiz('/chinesePinTingTest');
+    this.openQuiz(routes.chinesePinTingTest);
   }
 
   tapPinTest(): void {
-    this.openQuiz('/chinesePinPinTest');
+    this.openQuiz(routes.chinesePinPinTest);
   }
 
-  private openQuiz(route: string): void {
+  private openQuiz(route: typeof routes.chinesePinTingTest | typeof routes.chinesePinPinTest): void {
     void this.audioPlayer.stop();
-    Get.toNamed(route, { parameters: { wordId: this.state.wordId } });
+    navigate.toNamed(route, { wordId: this.state.wordId });
   }
 
   /** The word shown in the current narrator's voice; nothing for a name outside the table. */

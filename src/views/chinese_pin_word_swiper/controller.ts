@@ -1,10 +1,10 @@
 import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
 import { settings } from '../../config/settings';
 import { loadRecord, readOr } from '../../course/load_record';
-import { NarratedSwiper, NarratedSwiperController } from '../../course/narrated_swiper';
+import { NarratedSwiper, NarratedSwiperController, rotateToId } from '../../course/narrated_swiper';
 import { audioFor, buildSpeakerList } from '../../course/narrators';
 import { AudioPlayer } from '../../platform/audio_player';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import {
   ChinesePinWordListEntity,
   type ChinesePinWordListResult,
@@ -28,7 +28,7 @@ export class ChinesePinWordSwiperController extends NarratedSwiperController<Chi
   });
 
   override onInit(): void {
-    const { wordId, showPic, unitId } = Get.parameters;
+    const { wordId, showPic, unitId } = routeParams(routes.chinesePinWordSwiper);
     this.state.wordId = wordId ?? '';
     this.state.showPic = showPic ?? '0';
     this.state.unitId = unitId ?? '';
@@ -52,16 +52,11 @@ export class ChinesePinWordSwiperController extends NarratedSwiperController<Chi
     });
     if (!words) return;
     // Rotated before the field is set, so the first page ever drawn is the tapped word.
-    const tapped = words.result.findIndex((word) => readOr(() => word.id) === this.state.wordId);
-    if (tapped >= 0) this.state.tappedIndex = tapped;
-    if (this.state.tappedIndex !== 0) this.reSortWordList(words, this.state.tappedIndex);
+    const { index, rotated } = rotateToId(words.result, this.state.wordId, (word) => readOr(() => word.id));
+    this.state.tappedIndex = index;
+    words.result = rotated;
     this.state.wordListEntity.set(words);
     this.swiper.arrived((word) => readOr(() => word.girlAudio));
-  }
-
-  /** The words from `k` on, then those before it: a rotation, in place. */
-  reSortWordList(words: ChinesePinWordListEntity, k: number): void {
-    words.result = [...words.result.slice(k), ...words.result.slice(0, k)];
   }
 
   initSpeakersList(): void {
@@ -75,10 +70,10 @@ export class ChinesePinWordSwiperController extends NarratedSwiperController<Chi
   }
 
   tapTingTest(): void {
-    this.swiper.openFor('/chinesePinTingTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.chinesePinTingTest, (word) => ({ wordId: word.id }));
   }
 
   tapPinTest(): void {
-    this.swiper.openFor('/chinesePinPinTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.chinesePinPinTest, (word) => ({ wordId: word.id }));
   }
 }

@@ -1,6 +1,6 @@
 import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { EnglishBasicState } from './state';
 
 export class EnglishBasicController extends GetxController {
@@ -16,10 +16,10 @@ export class EnglishBasicController extends GetxController {
   }
 
   tapEnglishPhonetics(): void {
-    Get.toNamed('/englishPhoneticso');
+    navigate.toNamed(routes.englishPhonetics);
   }
 
   tapEnglishPhoneticsTest(): void {
-    Get.toNamed('/englishPhoneticsTest');
+    navigate.toNamed(routes.englishPhoneticsTest);
   }
 }

@@ -3,6 +3,7 @@ import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { screenWidth } from '../../platform/screen';
+import { navigate, routes } from '../../route_config/routes';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { englishBasicCode } from './binding';
@@ -19,8 +20,12 @@ export class EnglishBasicPage extends GetView<EnglishBasicController> {
   build(): ReactNode {
     this.screenWidth = screenWidth();
     const tiles: [picture: string, label: string, open: () => void][] = [
-      ['assets/images/english-letter-study.png', '英语字母', () => Get.toNamed('/englishLetterNew')],
-      ['assets/images/english_letter_test.png', '英语字母测评', () => Get.toNamed('/englishLetterTest')],
+      ['assets/images/english-letter-study.png', '英语字母', () => navigate.toNamed(routes.englishLetterNew)],
+      [
+        'assets/images/english_letter_test.png',
+        '英语字母测评',
+        () => navigate.toNamed(routes.englishLetterTest),
+      ],
       ['assets/images/english-phonetics-study.png', '英语音标', () => this.controller.tapEnglishPhonetics()],
       [
         'assets/images/english_phonetics_test.png',

@@ -6,7 +6,7 @@ import { loadRecord, readOr } from '../../course/load_record';
 import { EnglishPhoneticsEntity, type EnglishPhoneticsResult } from '../../models/english_phonetics_entity';
 import { AudioPlayer, UrlSource } from '../../platform/audio_player';
 import { GetxController, whenClosed } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { groupSymbols } from './phonetics_groups';
 import { EnglishPhoneticsState } from './state';
 
@@ -65,11 +65,11 @@ export class EnglishPhoneticsController extends GetxController {
   }
 
   tapGoMoreInfo(id: string): void {
-    Get.toNamed('/englishPhoneticsInfo', { parameters: { phoneticsId: id } });
+    navigate.toNamed(routes.englishPhoneticsInfo, { phoneticsId: id });
   }
 
   tapGoWebView(): void {
-    Get.toNamed('/webViewPage', { parameters: { url: settings.phoneticsArticleUrl } });
+    navigate.toNamed(routes.webViewPage, { url: settings.phoneticsArticleUrl });
   }
 
   private allSymbols(): EnglishPhoneticsResult[] {

@@ -5,7 +5,7 @@ import { wordAudioFor } from '../../course/narrators';
 import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AssetSource, AudioPlayer, UrlSource } from '../../platform/audio_player';
 import { GetxController, whenClosed } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import {
   EnglishPhoneticsWordsInfoEntity,
   type EnglishPhoneticsWordsInfoResultPhoneticsWordsList,
@@ -25,7 +25,7 @@ export class EnglishPhoneticsInfoController extends GetxController {
   private titleTaps = 0;
 
   override onInit(): void {
-    this.state.phoneticsId = Get.parameters.phoneticsId ?? '';
+    this.state.phoneticsId = routeParams(routes.englishPhoneticsInfo).phoneticsId ?? '';
     void this.getPhoneticsData(this.state.phoneticsId);
     super.onInit();
   }

@@ -1,6 +1,7 @@
+import { BusinessStartUp } from '../../business_service/business_start_up';
 import { Global } from '../../config/global';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { FirstPageState } from './state';
 
 export class FirstPageController extends GetxController {
@@ -15,10 +16,10 @@ export class FirstPageController extends GetxController {
     const agreed = Global.preferences?.getString('userIsAgreement') ?? null;
     console.debug(` user agree page,prefs-userAgree ,${agreed}`);
     if (agreed === '1') {
-      await Global.businessInitBeforeEnterApp();
-      Get.offNamed('/');
+      await BusinessStartUp.businessInitBeforeEnterApp();
+      navigate.offNamed(routes.home);
       return;
     }
-    Get.offNamed('/firstUserPrivacyAgreement');
+    navigate.offNamed(routes.firstUserPrivacyAgreement);
   }
 }

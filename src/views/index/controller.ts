@@ -1,8 +1,8 @@
 import { OtaUpdateService, type UpdateProgress } from '../../business_service/ota_update_service';
 import { UMengService } from '../../business_service/umeng_service';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { ProgressDialog } from '../../platform/progress_dialog';
+import { navigate, routes } from '../../route_config/routes';
 import { IndexState } from './state';
 
 export class IndexController extends GetxController {
@@ -18,23 +18,23 @@ export class IndexController extends GetxController {
   }
 
   goChineseLetterList(catalogId: string): void {
-    Get.toNamed('/chineseLetterListSwiper', { parameters: { catalogId } });
+    navigate.toNamed(routes.chineseLetterListSwiper, { catalogId });
   }
 
   goKtszList(unitId: string): void {
-    Get.toNamed('/chinesePinPicWordList', { parameters: { unitId } });
+    navigate.toNamed(routes.chinesePinPicWordList, { unitId });
   }
 
   goKtszMore(): void {
-    Get.toNamed('/kantushizi');
+    navigate.toNamed(routes.kanTuShiZi);
   }
 
   goPyszList(unitId: string): void {
-    Get.toNamed('/chinesePinUnitWordList', { parameters: { unitId } });
+    navigate.toNamed(routes.chinesePinUnitWordList, { unitId });
   }
 
   goPyszMore(): void {
-    Get.toNamed('/chinesePinUni');
+    navigate.toNamed(routes.chinesePinUnit);
   }
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
-import { Get } from '../../platform/navigation';
 import { ProgressDialog } from '../../platform/progress_dialog';
 import { screenWidth } from '../../platform/screen';
+import { navigate, routes } from '../../route_config/routes';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { IndexController } from './controller';
@@ -54,7 +54,7 @@ export class IndexPage extends GetView<IndexController> {
     return [
       {
         title: '汉语字母',
-        open: () => Get.toNamed('/chineseLetter'),
+        open: () => navigate.toNamed(routes.chineseLetter),
         link: '整体学习',
         rows: [
           [
@@ -93,8 +93,8 @@ export class IndexPage extends GetView<IndexController> {
         title: '英语字母',
         rows: [
           [
-            tile('english-letter', '英语字母', () => Get.toNamed('/englishLetterNew')),
-            tile('english-letter-test', '字母测试', () => Get.toNamed('/englishLetterTest')),
+            tile('english-letter', '英语字母', () => navigate.toNamed(routes.englishLetterNew)),
+            tile('english-letter-test', '字母测试', () => navigate.toNamed(routes.englishLetterTest)),
           ],
         ],
       },
@@ -102,8 +102,8 @@ export class IndexPage extends GetView<IndexController> {
         title: '英语音标',
         rows: [
           [
-            tile('english-phonetics', '英语音标', () => Get.toNamed('/englishPhoneticso')),
-            tile('english-phonetics-test', '音标测试', () => Get.toNamed('/englishPhoneticsTest')),
+            tile('english-phonetics', '英语音标', () => navigate.toNamed(routes.englishPhonetics)),
+            tile('english-phonetics-test', '音标测试', () => navigate.toNamed(routes.englishPhoneticsTest)),
           ],
         ],
       },

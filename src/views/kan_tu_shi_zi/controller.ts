@@ -1,7 +1,7 @@
 import { UMengService } from '../../business_service/umeng_service';
 import { recordOnShow } from '../../course/load_record';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { KtszCatalogListEntity, type KtszCatalogListResult } from './entity/ktsz_catalog_list_entity';
 import { KanTuShiZiState } from './state';
 
@@ -30,6 +30,6 @@ export class KanTuShiZiController extends GetxController {
   readonly onShown = (): void => void this.catalog.shown();
 
   goKtszWordList(group: KtszCatalogListResult): void {
-    Get.toNamed('/chinesePinPicWordList', { parameters: { unitId: group.id } });
+    navigate.toNamed(routes.chinesePinPicWordList, { unitId: group.id });
   }
 }

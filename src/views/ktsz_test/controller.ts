@@ -7,8 +7,8 @@ import { QuizEngine, quizNextDelayMs } from '../../course/quiz_engine';
 import { QuizQuestions } from '../../course/quiz_questions';
 import { AudioPlayer } from '../../platform/audio_player';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { showSnackbar } from '../../platform/notices';
+import { routeParams, routes } from '../../route_config/routes';
 import { KtszTestEntity, type KtszTestResultPinyinKtszWordList } from './entity/ktsz_test_entity';
 import { KtszTestState } from './state';
 
@@ -43,7 +43,7 @@ export class KtszTestController extends GetxController {
   });
 
   override onInit(): void {
-    this.state.wordId = Get.parameters.wordId ?? '';
+    this.state.wordId = routeParams(routes.ktszTest).wordId ?? '';
     console.debug(`picture quiz: wordId ${this.state.wordId}`);
     // The card stack's choices as it reads them; the quiz has its own voice for when nothing is stored.
     const { voice, language } = restorePictureNames('标准女声', '中文朗读');

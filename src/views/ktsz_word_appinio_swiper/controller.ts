@@ -3,7 +3,7 @@ import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_se
 import { UMengService } from '../../business_service/umeng_service';
 import { settings } from '../../config/settings';
 import { loadRecord, readOr } from '../../course/load_record';
-import { NarratedSwiper } from '../../course/narrated_swiper';
+import { NarratedSwiper, NarratedSwiperController, rotateToId } from '../../course/narrated_swiper';
 import {
   initPictureReading,
   pictureAddress,
@@ -14,13 +14,12 @@ import {
 import type { LanguageTypeEntity } from '../../models/language_type_entity';
 import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
-import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { closeOverlay } from '../../platform/notices';
+import { routeParams, routes } from '../../route_config/routes';
 import { KtszWordListV2Entity, type KtszWordListV2Result } from './entity/ktsz_word_list_v2_entity';
 import { KtszWordAppinioSwiperState } from './state';
 
-export class KtszWordAppinioSwiperController extends GetxController {
+export class KtszWordAppinioSwiperController extends NarratedSwiperController<KtszWordListV2Result> {
   readonly state = new KtszWordAppinioSwiperState();
   // Plays the cards and the sheets' prompts; left to finish its sound when the screen closes.
   readonly audioPlayer = new AudioPlayer();
@@ -39,8 +38,8 @@ export class KtszWordAppinioSwiperController extends GetxController {
   });
 
   override onInit(): void {
-    this.state.wordId = Get.parameters.wordId ?? '';
-    this.state.catalogId = Get.parameters.catalogId ?? '';
+    this.state.wordId = routeParams(routes.ktszWordAppinioSwiper).wordId ?? '';
+    this.state.catalogId = routeParams(routes.ktszWordAppinioSwiper).catalogId ?? '';
     void this._getList();
     // The voices and languages, with the choices restored, are in place before the reply.
     initPictureReading(this.state);
@@ -63,20 +62,11 @@ export class KtszWordAppinioSwiperController extends GetxController {
       need: (reply) => reply.result,
     });
     if (!list) return;
-    const tapped = list.result.findIndex((word) => word.id === this.state.wordId);
-    this.state.tappedIndex = Math.max(tapped, 0);
-    if (this.state.tappedIndex !== 0) this.reSortWordList(list, this.state.tappedIndex);
+    const { index, rotated } = rotateToId(list.result, this.state.wordId, (word) => word.id);
+    this.state.tappedIndex = index;
+    list.result = rotated;
     this.state.wordListEntity.set(list);
     this.swiper.arrived((word) => pictureAddress(this.state, word));
-  }
-
-  /** [A, B, C, D, E] at 2 becomes [C, D, E, A, B]. */
-  reSortWordList(list: KtszWordListV2Entity, position: number): void {
-    list.result = [...list.result.slice(position), ...list.result.slice(0, position)];
-  }
-
-  slide(index: number): Promise<void> {
-    return this.swiper.slide(index);
   }
 
   tapPicToPlayAudio(): Promise<void> {
@@ -84,18 +74,13 @@ export class KtszWordAppinioSwiperController extends GetxController {
   }
 
   tapKtszTest(): void {
-    this.swiper.openFor('/KanTuShiZiTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.ktszTest, (word) => ({ wordId: word.id }));
   }
 
-  /** `rows` draws the sheet's voice rows. */
-  tapSpeakerBottom(rows: () => ReactNode): void {
-    this.swiper.openSheet(rows);
-  }
-
-  tapSpeaker(speaker: SpeakerEntity): void {
-    console.debug('picture voice', speaker.name);
+  /** The voice is kept for the next visit and for the picture quiz. */
+  override tapSpeaker(speaker: SpeakerEntity): void {
     storeChoice(pictureVoiceKey, speaker.name);
-    this.swiper.chooseVoice(speaker);
+    super.tapSpeaker(speaker);
   }
 
   /** `rows` draws the sheet's language rows. */

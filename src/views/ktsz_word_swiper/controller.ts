@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { loadRecord, readOr } from '../../course/load_record';
-import { NarratedSwiper } from '../../course/narrated_swiper';
+import { NarratedSwiper, NarratedSwiperController, rotateToId } from '../../course/narrated_swiper';
 import { audioFor, buildSpeakerList } from '../../course/narrators';
-import type { SpeakerEntity } from '../../models/speaker_entity';
 import { AudioPlayer } from '../../platform/audio_player';
-import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { routeParams, routes } from '../../route_config/routes';
 import { KtszWordListEntity, type KtszWordListResult } from './entity/ktsz_word_list_entity';
 import { KtszWordSwiperState } from './state';
 
-export class KtszWordSwiperController extends GetxController {
+export class KtszWordSwiperController extends NarratedSwiperController<KtszWordListResult> {
   readonly state = new KtszWordSwiperState();
   readonly audioPlayer = new AudioPlayer();
   readonly swiper = new NarratedSwiper<KtszWordListResult>({
@@ -26,8 +24,8 @@ export class KtszWordSwiperController extends GetxController {
   });
 
   override onInit(): void {
-    this.state.wordId = Get.parameters.wordId ?? '';
-    this.state.catalogId = Get.parameters.catalogId ?? '';
+    this.state.wordId = routeParams(routes.ktszWordSwiper).wordId ?? '';
+    this.state.catalogId = routeParams(routes.ktszWordSwiper).catalogId ?? '';
     void this._getList();
     this.initSpeakersList();
     super.onInit();
@@ -55,22 +53,13 @@ export class KtszWordSwiperController extends GetxController {
       need: (reply) => reply.result,
     });
     if (!list) return;
-    const start = list.result.findIndex((word) => word.id === this.state.wordId);
-    this.state.tappedIndex = Math.max(start, 0);
+    const { index, rotated } = rotateToId(list.result, this.state.wordId, (word) => word.id);
+    this.state.tappedIndex = index;
     // Turned before the field is set, so the first page ever drawn is the start word.
-    if (this.state.tappedIndex !== 0) this.reSortWordList(list, this.state.tappedIndex);
+    list.result = rotated;
     this.state.wordListEntity.set(list);
     // The first page is read in the girl's voice, whichever voice is current.
     this.swiper.arrived((word) => word.girlAudio);
-  }
-
-  /** [A, B, C, D, E] at 2 becomes [C, D, E, A, B]. */
-  reSortWordList(list: KtszWordListEntity, position: number): void {
-    list.result = [...list.result.slice(position), ...list.result.slice(0, position)];
-  }
-
-  slide(index: number): Promise<void> {
-    return this.swiper.slide(index);
   }
 
   tapPicToPlayAudio(): Promise<void> {
@@ -78,17 +67,12 @@ export class KtszWordSwiperController extends GetxController {
   }
 
   /** `rows` draws the sheet's voice rows; with no word on screen there is nothing to read, and no sheet. */
-  tapSpeakerBottom(rows: () => ReactNode): void {
+  override tapSpeakerBottom(rows: () => ReactNode): void {
     if (this.swiper.current() === undefined) return;
-    this.swiper.openSheet(rows);
-  }
-
-  tapSpeaker(speaker: SpeakerEntity): void {
-    console.debug('card swiper voice', speaker.name);
-    this.swiper.chooseVoice(speaker);
+    super.tapSpeakerBottom(rows);
   }
 
   tapKtszTest(): void {
-    this.swiper.openFor('/KanTuShiZiTest', (word) => ({ wordId: word.id }));
+    this.swiper.openFor(routes.ktszTest, (word) => ({ wordId: word.id }));
   }
 }

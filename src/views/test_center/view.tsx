@@ -3,6 +3,7 @@ import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { screenWidth } from '../../platform/screen';
+import { navigate, routes } from '../../route_config/routes';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { testCenterCode } from './binding';
@@ -10,12 +11,16 @@ import { TestCenterController } from './controller';
 import './test_center.css';
 
 const tiles = [
-  { picture: 'assets/images/chinese_letter_test.png', label: '汉语字母测评', route: '/chnAllLetterTest' },
-  { picture: 'assets/images/english_letter_test.png', label: '英语字母测评', route: '/englishLetterTest' },
+  { picture: 'assets/images/chinese_letter_test.png', label: '汉语字母测评', route: routes.chnAllLetterTest },
+  {
+    picture: 'assets/images/english_letter_test.png',
+    label: '英语字母测评',
+    route: routes.englishLetterTest,
+  },
   {
     picture: 'assets/images/english_phonetics_test.png',
     label: '英语音标测评',
-    route: '/englishPhoneticsTest',
+    route: routes.englishPhoneticsTest,
   },
 ];
 
@@ -39,9 +44,9 @@ export class TestCenterPage extends GetView<TestCenterController> {
           {tiles.map((tile) => (
             <button
               type="button"
-              key={tile.route}
+              key={tile.route.name}
               className="test-center-tile"
-              onClick={() => Get.toNamed(tile.route)}
+              onClick={() => navigate.toNamed(tile.route)}
             >
               <img src={tile.picture} alt={tile.label} />
             </button>

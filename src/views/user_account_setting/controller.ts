@@ -1,10 +1,11 @@
+import { currentUserChanged } from '../../business_service/current_user';
 import { UserService } from '../../business_service/user_service';
 import { Global } from '../../config/global';
 import { readOr } from '../../course/load_record';
 import { AppUserEntity } from '../../models/app_user_entity';
-import { find, GetxController, isRegistered, lazyPut } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { find, GetxController, isRegistered, lazyPut, whenClosed } from '../../platform/controller';
 import { EasyLoading, showSnackbar } from '../../platform/notices';
+import { navigate, routes } from '../../route_config/routes';
 import { DioError, DioUtil, responseObject } from '../../utils/dio_util';
 import { openNoticeDialog } from '../../widgets/notice_dialog';
 import { UserCenterController } from '../user_center/controller';
@@ -26,6 +27,10 @@ export class UserAccountSettingController extends GetxController {
 
   override onInit(): void {
     this.getUserInfo();
+    whenClosed(
+      this,
+      currentUserChanged.listen(() => this.getUserInfo()),
+    );
     super.onInit();
   }
 
@@ -37,7 +42,7 @@ export class UserAccountSettingController extends GetxController {
   }
 
   goLoginPage(): void {
-    Get.toNamed('/userLogin', { parameters: { sourcePage: '/userAccountSetting', index: '' } });
+    navigate.toNamed(routes.userLogin, { sourcePage: routes.userAccountSetting.name, index: '' });
   }
 
   exitAccount(): void {
@@ -58,7 +63,7 @@ export class UserAccountSettingController extends GetxController {
     EasyLoading.dismiss(overlay);
     closeDialog();
     // Back to the "/" beneath, so back never reaches this dialog again.
-    Get.until('/');
+    navigate.until(routes.home);
   }
 
   logoutAccount(): void {
@@ -100,7 +105,7 @@ export class UserAccountSettingController extends GetxController {
       if (this.isClosed) return;
       this.getUserInfo();
       closeDialog();
-      Get.until('/');
+      navigate.until(routes.home);
       setTimeout(() => showSnackbar('提示', deletedMessage), 0);
     } catch (error) {
       // DioUtil has told the user of a failed request; either way the dialog stays for another try.

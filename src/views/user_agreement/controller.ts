@@ -1,8 +1,8 @@
-import { Global } from '../../config/global';
+import { BusinessStartUp } from '../../business_service/business_start_up';
 import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { closeApp } from '../../platform/system';
+import { navigate, routes } from '../../route_config/routes';
 import { UserAgreementState } from './state';
 
 export class UserAgreementController extends GetxController {
@@ -10,9 +10,9 @@ export class UserAgreementController extends GetxController {
 
   /** The start-up records the agreement itself, so the next launch passes the gate. */
   async agree(): Promise<void> {
-    await Global.businessInitBeforeEnterApp();
+    await BusinessStartUp.businessInitBeforeEnterApp();
     console.debug(' ******** i will go next********');
-    Get.offNamed('/');
+    navigate.offNamed(routes.home);
   }
 
   /** Stores nothing, so the next launch asks again. */
@@ -22,10 +22,10 @@ export class UserAgreementController extends GetxController {
 
   openUserAgreement(): void {
     console.debug('00000');
-    Get.toNamed('/webViewPage', { parameters: { url: userAgreementUrl() } });
+    navigate.toNamed(routes.webViewPage, { url: userAgreementUrl() });
   }
 
   openPrivacyAgreement(): void {
-    Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } });
+    navigate.toNamed(routes.webViewPage, { url: privacyAgreementUrl() });
   }
 }

@@ -1,8 +1,9 @@
+import { currentUserChanged } from '../../business_service/current_user';
 import { WeChatService } from '../../business_service/we_chat_service';
 import { Global } from '../../config/global';
-import { GetxController } from '../../platform/controller';
+import { GetxController, whenClosed } from '../../platform/controller';
 import { packageInfo } from '../../platform/device_info';
-import { Get } from '../../platform/navigation';
+import { navigate, routes } from '../../route_config/routes';
 import { UserCenterState } from './state';
 
 export class UserCenterController extends GetxController {
@@ -10,6 +11,10 @@ export class UserCenterController extends GetxController {
 
   override onInit(): void {
     this.getUserInfo();
+    whenClosed(
+      this,
+      currentUserChanged.listen(() => this.getUserInfo()),
+    );
     void this.getAppInfo();
     super.onInit();
   }
@@ -27,7 +32,7 @@ export class UserCenterController extends GetxController {
   }
 
   goLoginPage(): void {
-    Get.toNamed('/userLogin', { parameters: { sourcePage: '/', index: '2' } });
+    navigate.toNamed(routes.userLogin, { sourcePage: routes.home.name, index: '2' });
   }
 
   /** WeChat's own screens say what came of it; the app shows nothing. */

@@ -2,9 +2,9 @@ import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
-import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
+import { navigate, routes } from '../../route_config/routes';
 import { StrUtil } from '../../utils/str_util';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
@@ -83,8 +83,13 @@ export class UserCenterPage extends GetView<UserCenterController> {
     const c = this.controller;
     const more = () => '>';
     const rows: MenuRow[] = [
-      { label: '账户设置', icon: 'account', value: more, open: () => Get.toNamed('/userAccountSetting') },
-      { label: '关于我们', icon: 'contact', value: more, open: () => Get.toNamed('/aboutUs') },
+      {
+        label: '账户设置',
+        icon: 'account',
+        value: more,
+        open: () => navigate.toNamed(routes.userAccountSetting),
+      },
+      { label: '关于我们', icon: 'contact', value: more, open: () => navigate.toNamed(routes.aboutUs) },
       { label: '分享好友', icon: 'share', value: more, open: () => void c.shareWeChat() },
       { label: '联系客服', icon: 'support', value: more, open: () => c.openCustomerService() },
       { label: '版本信息', icon: 'info', value: () => <Obx>{() => this.state.appVersion.value}</Obx> },

@@ -1,26 +1,23 @@
 import { dismissLoginOverlay, showLoginOverlay, WeChatService } from '../../business_service/we_chat_service';
 import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { LoginPageParams } from '../../models/login_page_params';
-import { find, GetxController, isRegistered } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
+import { GetxController } from '../../platform/controller';
 import { showSnackbar } from '../../platform/notices';
-import { UserCenterController } from '../user_center/controller';
+import { navigate, routeParams, routes } from '../../route_config/routes';
 import { UserLoginState } from './state';
 
 export const consentMissingMessage = '请先勾选底部的单选框';
 
 export class UserLoginController extends GetxController {
   readonly state = new UserLoginState();
-  // The user centre is refreshed after a login; the tab shell registers and creates it.
-  readonly weChatService = new WeChatService(
-    isRegistered(UserCenterController) ? find(UserCenterController) : undefined,
-  );
+  readonly weChatService = new WeChatService();
   loginPageParams = new LoginPageParams();
 
   override onInit(): void {
-    const parameters = Get.parameters;
+    const parameters = routeParams(routes.userLogin);
     const params = new LoginPageParams();
-    params.sourcePage = Object.keys(parameters).length === 0 ? '/' : (parameters.sourcePage ?? '');
+    params.sourcePage =
+      Object.keys(parameters).length === 0 ? routes.home.name : (parameters.sourcePage ?? '');
     params.index = parameters.index ?? '';
     this.loginPageParams = params;
     this.weChatService.listenWeChatResponse(params);
@@ -48,10 +45,10 @@ export class UserLoginController extends GetxController {
   }
 
   openUserAgreement(): void {
-    Get.toNamed('/webViewPage', { parameters: { url: userAgreementUrl() } });
+    navigate.toNamed(routes.webViewPage, { url: userAgreementUrl() });
   }
 
   openPrivacyAgreement(): void {
-    Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } });
+    navigate.toNamed(routes.webViewPage, { url: privacyAgreementUrl() });
   }
 }

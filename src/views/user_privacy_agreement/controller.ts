@@ -1,10 +1,11 @@
 import { createElement } from 'react';
+import { BusinessStartUp } from '../../business_service/business_start_up';
 import { Global } from '../../config/global';
 import { privacyAgreementUrl, userAgreementUrl } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { closeOverlay, showDialog } from '../../platform/notices';
 import { closeApp } from '../../platform/system';
+import { navigate, routes } from '../../route_config/routes';
 import { AgreementDialog } from './agreement_dialog';
 import { UserPrivacyAgreementState } from './state';
 
@@ -18,8 +19,8 @@ export class UserPrivacyAgreementController extends GetxController {
 
   async checkAgreement(): Promise<void> {
     if (Global.preferences?.getString('userAgree') === '1') {
-      await Global.businessInitBeforeEnterApp();
-      Get.offNamed('/');
+      await BusinessStartUp.businessInitBeforeEnterApp();
+      navigate.offNamed(routes.home);
       return;
     }
     const actions = {
@@ -27,17 +28,17 @@ export class UserPrivacyAgreementController extends GetxController {
       refuse: () => closeApp(),
       openUserAgreement: () => {
         console.debug('00000');
-        Get.toNamed('/webViewPage', { parameters: { url: userAgreementUrl() } });
+        navigate.toNamed(routes.webViewPage, { url: userAgreementUrl() });
       },
-      openPrivacyAgreement: () => Get.toNamed('/webViewPage', { parameters: { url: privacyAgreementUrl() } }),
+      openPrivacyAgreement: () => navigate.toNamed(routes.webViewPage, { url: privacyAgreementUrl() }),
     };
     void showDialog(() => createElement(AgreementDialog, { actions }), { dismissible: false });
   }
 
   async agree(): Promise<void> {
-    await Global.businessInitBeforeEnterApp();
+    await BusinessStartUp.businessInitBeforeEnterApp();
     closeOverlay();
     console.debug(' ******** i will go next********');
-    Get.offNamed('/');
+    navigate.offNamed(routes.home);
   }
 }

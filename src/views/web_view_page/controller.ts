@@ -1,7 +1,7 @@
 import { allowedOrigins, isBlocked } from '../../config/web_pages';
 import { GetxController } from '../../platform/controller';
-import { Get } from '../../platform/navigation';
 import { WebViewController } from '../../platform/web_view';
+import { routeParams, routes } from '../../route_config/routes';
 import { WebViewPageState } from './state';
 
 export class WebViewPageController extends GetxController {
@@ -10,7 +10,7 @@ export class WebViewPageController extends GetxController {
 
   override onInit(): void {
     // A typed-in address is outside input: it loads only when it passes the allow-list.
-    this.state.url = Get.parameters.url ?? '';
+    this.state.url = routeParams(routes.webViewPage).url ?? '';
     const controller = new WebViewController();
     controller.setJavaScriptMode('unrestricted');
     controller.setBackgroundColor('transparent');
