@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { SAMPLE_APP_TOKEN } from '../sample-server/options';
-import { listenToSounds, top } from './app_page';
+import { listenToSounds, swipe, top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
 type Sound = { event: 'play' | 'playing'; src: string };
@@ -29,17 +29,6 @@ interface PictureWord {
   english: string;
   pic1: string;
   englishBoyAudio: string;
-}
-
-/** Drags the page on screen sideways with the pointer, as a finger would. */
-async function swipe(p: Page, dx: number): Promise<void> {
-  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
-  await p.mouse.move(x, y);
-  await p.mouse.down();
-  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
-  await p.mouse.up();
 }
 
 /** The words of the sample server's first picture group, as the app would be given them. */

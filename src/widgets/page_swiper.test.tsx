@@ -43,6 +43,19 @@ describe('the page swiper', () => {
     expect([s.index(), s.changed.mock.calls]).toEqual(['2', [[1], [2]]]);
   });
 
+  it.each([
+    ["a sideways finger is the swiper's: the browser neither pans nor flings for it", 60, 0, true],
+    ["an upright finger is the page's to scroll", 0, 60, false],
+  ])('%s', (_case, dx, dy, claimed) => {
+    swiper(3);
+    const target = document.querySelector('button')!;
+    fireEvent.pointerDown(target, { pointerId: 1, button: 0, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+    const move = new Event('touchmove', { bubbles: true, cancelable: true });
+    target.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(claimed);
+  });
+
   it('a single page cannot be swiped', () => {
     const s = swiper(1);
     s.drag(-150);

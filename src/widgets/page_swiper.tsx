@@ -82,6 +82,18 @@ export function PageSwiper({
     if (page !== undefined) setIndex(page);
   }, [page]);
 
+  // A sideways drag is taken from the browser too: left to it, the lift starts a fling with nothing to
+  // scroll, and the next tap, taken for the fling's stop, never becomes a click.
+  useEffect(() => {
+    const element = track.current;
+    if (!element) return;
+    const claim = (event: TouchEvent) => {
+      if (drag.current?.axis === 'x' && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', claim, { passive: false });
+    return () => element.removeEventListener('touchmove', claim);
+  }, []);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: another page on screen is another element to measure
   useLayoutEffect(() => {
     const element = shownPage.current;
