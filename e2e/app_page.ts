@@ -91,3 +91,12 @@ export async function touchDrag(
 export async function swipe(p: Page, dx: number): Promise<void> {
   await touchDrag(p, `${top} .page-swiper`, dx, 0, { x: 0.5, y: 1 / 3 });
 }
+
+/** Presses Tab until the focus is on what `selector` finds, as a keyboard user reaches it. */
+export async function tabTo(p: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await p.keyboard.press('Tab');
+    if (await p.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+  }
+  throw new Error(`Tab never reaches ${selector}`);
+}

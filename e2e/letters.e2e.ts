@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { heard, logLength, openHome, startedSounds, swipe, top } from './app_page';
+import { heard, logLength, openHome, startedSounds, swipe, tabTo, top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
-type AppHooks = { back: () => void; currentRoute: () => string };
+type AppHooks = {
+  back: () => void;
+  currentRoute: () => string;
+  toNamed: (name: string, parameters?: Record<string, string>) => void;
+};
 declare const window: Window & { __app: AppHooks };
 
 const recording = (voice: string, text: string) => `${apiUrl()}/media/audio/${voice}/pinyin/${text}.mp3`;
@@ -56,6 +60,25 @@ describeInBrowser('letters', ({ page }) => {
     expect(await shownLetter(p)).toBe('p');
     await p.waitForTimeout(300);
     expect(await logLength(p)).toBe(since);
+  });
+
+  it('the letter swiper by keyboard: Tab reaches it, an arrow key moves it, reads the letter and announces it', async () => {
+    const p = page();
+    await openHome(p);
+    await p.locator(`${top} .index-section-title:has-text("汉语字母")`).tap();
+    await p.locator(`${top} .chinese-letter-tile`, { hasText: '声母' }).tap();
+    await heard(p, recording('girl', 'bo1'));
+
+    await tabTo(p, `${top} section.page-swiper[aria-label="字母卡片"]`);
+    const announced = p.locator(`${top} .page-swiper [aria-live="polite"]`);
+    let since = await logLength(p);
+    await p.keyboard.press('ArrowRight');
+    await heard(p, recording('girl', 'po1'), since);
+    expect([await shownIndex(p), await announced.textContent()]).toEqual(['1', 'p']);
+    since = await logLength(p);
+    await p.keyboard.press('ArrowLeft');
+    await heard(p, recording('girl', 'bo1'), since);
+    expect([await shownIndex(p), await announced.textContent()]).toEqual(['0', 'b']);
   });
 
   it('the all-letter quiz reads a question, marks a right answer and moves on to a new question', async () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { settings } from '../../config/settings';
+import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { NarratedSwiperPage, SwiperLinkBar } from '../../widgets/narrated_swiper_page';
 import { NarratorSheet } from '../../widgets/narrator_bar';
@@ -21,6 +22,8 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
         title="汉语字母发音点读"
         count={() => this.state.letterCount.value}
         initialIndex={() => this.state.currentIndex}
+        label="字母卡片"
+        itemText={(index) => readOr(() => this.state.letterCollection.peek().result[index].name, '')}
         onIndexChange={(index) => void this.controller.slide(index)}
         card={(index) => this.getWordInfo(index)}
         bar={() => this._selectSpeakerAndTestWidget()}
