@@ -12,6 +12,8 @@ declare const window: Window & { __app: AppHooks };
 
 const recording = (voice: string, text: string) => `${apiUrl()}/media/audio/${voice}/pinyin/${text}.mp3`;
 
+const syllablesId = '1590271843350458369';
+
 const shownIndex = (p: Page) => p.locator(`${top} .page-swiper-track`).getAttribute('data-index');
 const shownLetter = async (p: Page) =>
   p.locator(`${top} .page-swiper-page[aria-hidden="false"] .letter-card-name`).textContent();
@@ -102,4 +104,30 @@ describeInBrowser('letters', ({ page }) => {
     const names = await p.locator(`${top} .answer-tile`).allTextContents();
     expect(names).toEqual(following.others.map((o: { name: string }) => o.name));
   });
+
+  it.each([360, 390])(
+    'long letters fit their cards in the letter list %i px wide; the others keep size 45',
+    async (width) => {
+      const p = page();
+      await p.setViewportSize({ width, height: 844 });
+      await openHome(p);
+      await p.evaluate((id) => window.__app.toNamed('/chineseLetterList', { catalogId: id }), syllablesId);
+      await p.waitForSelector(`${top} .letter-list-name`);
+      const cards = await p.locator(`${top} .letter-list-card`).evaluateAll((all) =>
+        all.map((card) => {
+          const name = card.querySelector('.letter-list-name')!;
+          const text = document.createRange();
+          text.selectNodeContents(name);
+          const [t, c] = [text.getBoundingClientRect(), card.getBoundingClientRect()];
+          const size = getComputedStyle(name).fontSize;
+          return { name: name.textContent, spills: t.left < c.left || t.right > c.right, size };
+        }),
+      );
+      expect(cards).toHaveLength(16);
+      expect(cards.filter((card) => card.spills)).toEqual([]);
+      const sizes = Object.fromEntries(cards.map((card) => [card.name, card.size]));
+      expect(sizes.yi).toBe('45px');
+      expect(Number.parseFloat(sizes.yuan)).toBeLessThan(45);
+    },
+  );
 });
