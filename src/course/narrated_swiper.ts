@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SpeakerEntity } from '../models/speaker_entity';
+import { UrlSource } from '../platform/audio_player';
 import { GetxController } from '../platform/controller';
 import { Get } from '../platform/navigation';
 import { closeOverlay, showBottomSheet } from '../platform/notices';
@@ -46,8 +47,7 @@ export class NarratedSwiper<I> {
     if (this.setup.items().length === 0) return;
     await this.setup.player.stop();
     const onScreen = this.setup.readPageAfterStop ? this.setup.currentIndex() : index;
-    this.play(onScreen);
-    this.preloadAround(onScreen);
+    this.readAndFetchAround(onScreen);
   }
 
   /** A tap on the item: read it again from its start. */
@@ -70,9 +70,7 @@ export class NarratedSwiper<I> {
 
   /** Reads the page on screen without a stop (the new sound replaces the old), e.g. after another choice. */
   readOnScreen(): void {
-    const index = this.setup.currentIndex();
-    this.play(index);
-    this.preloadAround(index);
+    this.readAndFetchAround(this.setup.currentIndex());
   }
 
   /** The item on screen, if there is one. */
@@ -98,6 +96,13 @@ export class NarratedSwiper<I> {
   private play(index: number): void {
     const address = this.addressAt(index);
     if (address !== undefined) playAddress(this.setup.player, address);
+  }
+
+  // The neighbours are fetched once the sound has started: a new fetch on the main thread holds it up.
+  private readAndFetchAround(index: number): void {
+    const address = this.addressAt(index);
+    const started = address === undefined ? Promise.resolve() : this.setup.player.play(UrlSource(address));
+    void started.finally(() => this.preloadAround(index));
   }
 
   // The pages either side are fetched ahead, so a swipe sounds at once.
