@@ -50,13 +50,53 @@ export async function openHome(p: Page): Promise<void> {
   await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
 }
 
-/** Drags the page on screen sideways with the pointer, as a finger would. */
+/**
+ * Drags a finger across the element `selector` finds, from the point at the given shares of its box, by
+ * `dx` and `dy` pixels, and lifts it. The touches go through DevTools' touch input, as a touch screen gives
+ * them, so the browser's own panning gets its say (a mouse drag never meets it).
+ */
+export async function touchDrag(
+  p: Page,
+  selector: string,
+  dx: number,
+  dy = 0,
+  at: { x: number; y: number } = { x: 0.5, y: 0.5 },
+): Promise<void> {
+  const box = await p.locator(selector).boundingBox();
+  if (!box) throw new Error(`nothing to drag at ${selector}`);
+  const x = box.x + box.width * at.x;
+  const y = box.y + box.height * at.y;
+  // A finger stays on the screen: a touch point on or past its edge leaves the browser a touch that never
+  // ends, and the next tap is taken for a second finger.
+  const screen = p.viewportSize();
+  const inside = (v: number, size = Number.POSITIVE_INFINITY) => Math.min(size - 2, Math.max(2, v));
+  const point = (share: number) => [
+    { x: inside(x + dx * share, screen?.width), y: inside(y + dy * share, screen?.height) },
+  ];
+  const cdp = await p.context().newCDPSession(p);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    // A few pixels a move, as a finger reports them: the browser decides to pan within its first 16 px.
+    const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / 6));
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Swipes the page swiper on screen sideways with a finger. */
 export async function swipe(p: Page, dx: number): Promise<void> {
-  const box = (await p.locator(`${top} .page-swiper`).boundingBox())!;
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
-  await p.mouse.move(x, y);
-  await p.mouse.down();
-  for (let i = 1; i <= 8; i++) await p.mouse.move(x + (dx * i) / 8, y);
-  await p.mouse.up();
+  await touchDrag(p, `${top} .page-swiper`, dx, 0, { x: 0.5, y: 1 / 3 });
+}
+
+/** Presses Tab until the focus is on what `selector` finds, as a keyboard user reaches it. */
+export async function tabTo(p: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await p.keyboard.press('Tab');
+    if (await p.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+  }
+  throw new Error(`Tab never reaches ${selector}`);
 }

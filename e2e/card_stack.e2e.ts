@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { heard, logLength, openHome, top } from './app_page';
+import { heard, logLength, openHome, top, touchDrag } from './app_page';
 import { describeInBrowser } from './browser';
-import { fingerDown, touchDrag } from './touch';
+import { fingerDown } from './touch';
 
 type Sound = { event: 'play' | 'playing'; src: string };
 declare const window: Window & { __sounds: Sound[]; __xs: number[] };

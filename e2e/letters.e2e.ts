@@ -1,12 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { heard, logLength, openHome, startedSounds, swipe, top } from './app_page';
+import { heard, logLength, openHome, startedSounds, swipe, tabTo, top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
-type AppHooks = { back: () => void; currentRoute: () => string };
+type AppHooks = {
+  back: () => void;
+  currentRoute: () => string;
+  toNamed: (name: string, parameters?: Record<string, string>) => void;
+};
 declare const window: Window & { __app: AppHooks };
 
 const recording = (voice: string, text: string) => `${apiUrl()}/media/audio/${voice}/pinyin/${text}.mp3`;
+
+const syllablesId = '1590271843350458369';
 
 const shownIndex = (p: Page) => p.locator(`${top} .page-swiper-track`).getAttribute('data-index');
 const shownLetter = async (p: Page) =>
@@ -58,6 +64,25 @@ describeInBrowser('letters', ({ page }) => {
     expect(await logLength(p)).toBe(since);
   });
 
+  it('the letter swiper by keyboard: Tab reaches it, an arrow key moves it, reads the letter and announces it', async () => {
+    const p = page();
+    await openHome(p);
+    await p.locator(`${top} .index-section-title:has-text("汉语字母")`).tap();
+    await p.locator(`${top} .chinese-letter-tile`, { hasText: '声母' }).tap();
+    await heard(p, recording('girl', 'bo1'));
+
+    await tabTo(p, `${top} section.page-swiper[aria-label="字母卡片"]`);
+    const announced = p.locator(`${top} .page-swiper [aria-live="polite"]`);
+    let since = await logLength(p);
+    await p.keyboard.press('ArrowRight');
+    await heard(p, recording('girl', 'po1'), since);
+    expect([await shownIndex(p), await announced.textContent()]).toEqual(['1', 'p']);
+    since = await logLength(p);
+    await p.keyboard.press('ArrowLeft');
+    await heard(p, recording('girl', 'bo1'), since);
+    expect([await shownIndex(p), await announced.textContent()]).toEqual(['0', 'b']);
+  });
+
   it('the all-letter quiz reads a question, marks a right answer and moves on to a new question', async () => {
     const p = page();
     await openHome(p);
@@ -79,4 +104,30 @@ describeInBrowser('letters', ({ page }) => {
     const names = await p.locator(`${top} .answer-tile`).allTextContents();
     expect(names).toEqual(following.others.map((o: { name: string }) => o.name));
   });
+
+  it.each([360, 390])(
+    'long letters fit their cards in the letter list %i px wide; the others keep size 45',
+    async (width) => {
+      const p = page();
+      await p.setViewportSize({ width, height: 844 });
+      await openHome(p);
+      await p.evaluate((id) => window.__app.toNamed('/chineseLetterList', { catalogId: id }), syllablesId);
+      await p.waitForSelector(`${top} .letter-list-name`);
+      const cards = await p.locator(`${top} .letter-list-card`).evaluateAll((all) =>
+        all.map((card) => {
+          const name = card.querySelector('.letter-list-name')!;
+          const text = document.createRange();
+          text.selectNodeContents(name);
+          const [t, c] = [text.getBoundingClientRect(), card.getBoundingClientRect()];
+          const size = getComputedStyle(name).fontSize;
+          return { name: name.textContent, spills: t.left < c.left || t.right > c.right, size };
+        }),
+      );
+      expect(cards).toHaveLength(16);
+      expect(cards.filter((card) => card.spills)).toEqual([]);
+      const sizes = Object.fromEntries(cards.map((card) => [card.name, card.size]));
+      expect(sizes.yi).toBe('45px');
+      expect(Number.parseFloat(sizes.yuan)).toBeLessThan(45);
+    },
+  );
 });

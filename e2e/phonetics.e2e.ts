@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { heard, logLength, openHome, top } from './app_page';
+import { heard, logLength, openHome, swipe, top, touchDrag } from './app_page';
 import { appUrl, describeInBrowser } from './browser';
 
 type SymbolReply = { id: string; phonetics: string; type2: string; type3: string; audioUrl: string };
@@ -58,6 +58,36 @@ describeInBrowser('phonetics', ({ page }) => {
     const before = await logLength(p);
     await p.locator(`${top} .phonetics-info-word`).first().tap();
     await heard(p, voice.audioUrl, before);
+  });
+
+  it('the tab pages follow a finger: sideways they move the tab, upright they scroll the screen', async () => {
+    const p = page();
+    await openHome(p);
+    await p.locator(`${top} .index-tile img[alt="英语音标"]`).tap();
+    await p.waitForSelector(`${top} .phonetics-symbol`);
+    const selectedTab = () => p.locator(`${top} .phonetics-tab[aria-selected="true"]`).textContent();
+
+    await swipe(p, -200);
+    await p.waitForFunction(
+      (scope) =>
+        document.querySelector(`${scope} .phonetics-tab[aria-selected="true"]`)?.textContent === '双元音',
+      top,
+    );
+    await swipe(p, 200);
+    await p.waitForFunction(
+      (scope) =>
+        document.querySelector(`${scope} .phonetics-tab[aria-selected="true"]`)?.textContent === '单元音',
+      top,
+    );
+
+    const scrolled = () => p.locator(`${top} .phonetics-scroll`).evaluate((e) => e.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await touchDrag(p, `${top} .page-swiper`, 0, -200, { x: 0.5, y: 0.3 });
+    await p.waitForFunction(
+      (scope) => document.querySelector(`${scope} .phonetics-scroll`)!.scrollTop > 0,
+      top,
+    );
+    expect(await selectedTab()).toBe('单元音');
   });
 
   it('the phonetics quiz plays a question and moves on after a right answer', async () => {

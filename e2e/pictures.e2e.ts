@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { heard, listenToSounds, logLength } from './app_page';
+import { heard, listenToSounds, logLength, touchDrag } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
-import { touchDrag } from './touch';
 
 type AppHooks = {
   toNamed: (name: string, parameters?: Record<string, string>) => void;

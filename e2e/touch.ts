@@ -28,12 +28,3 @@ export async function fingerDown(p: Page, x: number, y: number): Promise<Finger>
     },
   };
 }
-
-/** Puts a finger on the middle of `selector`, drags it by (dx, dy) and lifts it. */
-export async function touchDrag(p: Page, selector: string, dx: number, dy: number): Promise<void> {
-  const box = await p.locator(selector).boundingBox();
-  if (!box) throw new Error(`nothing to drag at ${selector}`);
-  const finger = await fingerDown(p, box.x + box.width / 2, box.y + box.height / 2);
-  await finger.move(dx, dy);
-  await finger.lift();
-}

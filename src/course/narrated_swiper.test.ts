@@ -87,6 +87,9 @@ describe('the narrated swiper', () => {
     expect(events.at(-1)).toBe('play audio/select-speaker.mp3');
     events.length = 0;
     piece.chooseVoice(state.list.peek()[3]);
+    // The neighbours are fetched only once the sound has started.
+    expect(events).toEqual(['play man/p']);
+    await new Promise((r) => setTimeout(r, 0));
     expect(events).toEqual(['play man/p', 'preload man/p', 'preload man/m', 'preload man/b']);
     expect(state.current.peek().name).toBe('标准男声');
     expect(state.list.peek().map((s) => s.check)).toEqual([false, false, false, true]);

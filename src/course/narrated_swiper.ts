@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SpeakerEntity } from '../models/speaker_entity';
+import { UrlSource } from '../platform/audio_player';
 import { GetxController } from '../platform/controller';
 import { closeOverlay, showBottomSheet } from '../platform/notices';
 import type { Rx } from '../platform/reactive';
@@ -62,8 +63,7 @@ export class NarratedSwiper<I> {
     if (this.setup.items().length === 0) return;
     await this.setup.player.stop();
     const onScreen = this.setup.readPageAfterStop ? this.setup.currentIndex() : index;
-    this.play(onScreen);
-    this.preloadAround(onScreen);
+    this.readAndFetchAround(onScreen);
   }
 
   /** A tap on the item: read it again from its start. */
@@ -86,9 +86,7 @@ export class NarratedSwiper<I> {
 
   /** Reads the page on screen without a stop (the new sound replaces the old), e.g. after another choice. */
   readOnScreen(): void {
-    const index = this.setup.currentIndex();
-    this.play(index);
-    this.preloadAround(index);
+    this.readAndFetchAround(this.setup.currentIndex());
   }
 
   /** The item on screen, if there is one. */
@@ -114,6 +112,13 @@ export class NarratedSwiper<I> {
   private play(index: number): void {
     const address = this.addressAt(index);
     if (address !== undefined) playAddress(this.setup.player, address);
+  }
+
+  // The neighbours are fetched once the sound has started: a new fetch on the main thread holds it up.
+  private readAndFetchAround(index: number): void {
+    const address = this.addressAt(index);
+    const started = address === undefined ? Promise.resolve() : this.setup.player.play(UrlSource(address));
+    void started.finally(() => this.preloadAround(index));
   }
 
   // The pages either side are fetched ahead, so a swipe sounds at once.

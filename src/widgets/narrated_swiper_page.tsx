@@ -17,6 +17,8 @@ export function NarratedSwiperPage({
   title,
   count,
   initialIndex,
+  label,
+  itemText,
   onIndexChange,
   card,
   bar,
@@ -26,6 +28,9 @@ export function NarratedSwiperPage({
   title: string;
   count: () => number;
   initialIndex: () => number;
+  /** The swiper's name for screen readers, and what they announce of the page a user moves to. */
+  label: string;
+  itemText: (index: number) => string;
   onIndexChange: (index: number) => void;
   card: (index: number) => ReactNode;
   bar: () => ReactNode;
@@ -44,6 +49,8 @@ export function NarratedSwiperPage({
               initialIndex={initialIndex()}
               slideSize={0.9}
               durationMs={300}
+              label={label}
+              itemText={itemText}
               onIndexChange={onIndexChange}
             >
               {(index) => (

@@ -1,13 +1,4 @@
-import {
-  memo,
-  type ReactNode,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './page_swiper.css';
 
 interface Drag {
@@ -37,7 +28,8 @@ const PageContent = memo(function PageContent({
  * Horizontal pages, each `slideSize` of the width so the neighbours show at the edges; no loop, so the
  * first and last pages are ends. A page change animates in `durationMs` with an ease curve. Only the page
  * on screen and its neighbours are built (a long group would otherwise build every page at once); the
- * others are empty boxes of the same width, so the track keeps its geometry.
+ * others are empty boxes of the same width, so the track keeps its geometry. The swiper takes the focus and
+ * moves with the arrow keys as with a finger; the page a user moves to is announced by `itemText`.
  */
 export function PageSwiper({
   count,
@@ -46,6 +38,8 @@ export function PageSwiper({
   durationMs = 300,
   page,
   fitHeight = false,
+  label,
+  itemText,
   onIndexChange,
   children,
 }: {
@@ -58,12 +52,18 @@ export function PageSwiper({
   page?: number;
   /** As high as the page on screen, so a page of any length shows whole; otherwise it fills its parent. */
   fitHeight?: boolean;
+  /** The swiper's name for screen readers. */
+  label: string;
+  /** What a screen reader announces of the page a user swipes or keys to. */
+  itemText?: (index: number) => string;
   onIndexChange: (index: number) => void;
   children: (index: number) => ReactNode;
 }) {
   const [index, setIndex] = useState(initialIndex);
-  // The page a slide leaves, kept with its neighbours until the slide ends so its edge does not go blank.
+  // Where the last slide started: its neighbours stay built until the slide ends, so the edge of the page
+  // it leaves does not go blank, and the new neighbour is built only then, well after the page's sound began.
   const [settled, setSettled] = useState(initialIndex);
+  const [announced, setAnnounced] = useState('');
   const [dragX, setDragX] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | null>(null);
@@ -73,14 +73,25 @@ export function PageSwiper({
   const [fitPx, setFitPx] = useState<number>();
   const last = Math.max(0, count - 1);
   const shown = Math.min(index, last);
-  // The lift itself only starts the slide; the new neighbour is built in the background just after.
-  const built = useDeferredValue(shown);
-  const from = Math.min(built, settled) - 1;
-  const to = Math.max(built, settled) + 1;
+  // A page chosen further off (a tab) is built at once with those it slides past.
+  const from = Math.min(settled - 1, shown);
+  const to = Math.max(settled + 1, shown);
 
   useEffect(() => {
     if (page !== undefined) setIndex(page);
   }, [page]);
+
+  // A sideways drag is taken from the browser too: left to it, the lift starts a fling with nothing to
+  // scroll, and the next tap, taken for the fling's stop, never becomes a click.
+  useEffect(() => {
+    const element = track.current;
+    if (!element) return;
+    const claim = (event: TouchEvent) => {
+      if (drag.current?.axis === 'x' && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', claim, { passive: false });
+    return () => element.removeEventListener('touchmove', claim);
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: another page on screen is another element to measure
   useLayoutEffect(() => {
@@ -99,22 +110,27 @@ export function PageSwiper({
     return () => clearTimeout(timer);
   }, [settled, shown, durationMs]);
 
+  // The screen hears of the move before the swiper sets any state of its own, so the page's sound is
+  // asked for before the swiper draws the move.
   function goTo(next: number) {
     const target = Math.max(0, Math.min(last, next));
+    if (target === shown) return;
+    onIndexChange(target);
     setIndex(target);
-    if (target !== shown) onIndexChange(target);
+    setAnnounced(itemText?.(target) ?? '');
   }
 
   function release() {
     const d = drag.current;
     drag.current = null;
+    if (d?.axis === 'x') {
+      const pageWidth = (track.current?.clientWidth ?? 1) * slideSize;
+      const speed = Math.abs(d.dx) / Math.max(1, performance.now() - d.time);
+      const far = Math.abs(d.dx) > pageWidth * 0.2 || (speed > 0.4 && Math.abs(d.dx) > 20);
+      if (far) goTo(shown + (d.dx < 0 ? 1 : -1));
+    }
     setDragging(false);
     setDragX(0);
-    if (d?.axis !== 'x') return;
-    const pageWidth = (track.current?.clientWidth ?? 1) * slideSize;
-    const speed = Math.abs(d.dx) / Math.max(1, performance.now() - d.time);
-    const far = Math.abs(d.dx) > pageWidth * 0.2 || (speed > 0.4 && Math.abs(d.dx) > 20);
-    if (far) goTo(shown + (d.dx < 0 ? 1 : -1));
   }
 
   // At the ends the page follows the finger only a little, so the user feels the end.
@@ -124,9 +140,19 @@ export function PageSwiper({
   const transform = `translate3d(calc(${lead - shown * slideSize * 100}% + ${offset}px), 0, 0)`;
 
   return (
-    <div
+    <section
       className={fitHeight ? 'page-swiper page-swiper-fit' : 'page-swiper'}
       style={fitHeight ? { height: fitPx } : undefined}
+      aria-label={label}
+      tabIndex={count > 0 ? 0 : undefined}
+      onKeyDown={(event) => {
+        // Keys on a control inside the page are that control's.
+        if (event.target !== event.currentTarget) return;
+        const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+        if (step === undefined) return;
+        event.preventDefault();
+        goTo(shown + step);
+      }}
     >
       <div
         ref={track}
@@ -194,6 +220,9 @@ export function PageSwiper({
           </div>
         ))}
       </div>
-    </div>
+      <div className="page-swiper-announcer" aria-live="polite">
+        {announced}
+      </div>
+    </section>
   );
 }

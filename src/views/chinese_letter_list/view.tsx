@@ -6,6 +6,7 @@ import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
 import { NavBar } from '../../widgets/app_bar';
+import { useFitWidth } from '../../widgets/fit_width';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
 import { chineseLetterListCode } from './binding';
 import { ChineseLetterListController } from './controller';
@@ -92,11 +93,15 @@ function LetterRow({
   controller: ChineseLetterListController;
 }): ReactNode {
   const volume = letter.playState ? 'assets/icon/volume-larger.png' : 'assets/icon/volume-small.png';
+  // A long letter ("yuan") would spill from its 100 wide card onto the picture beside it.
+  const name = useFitWidth<HTMLSpanElement>(letter.name);
   return (
     <div className="letter-list-row">
       <div className="letter-list-part">
         <button type="button" className="letter-list-card" onClick={() => controller.tapLetter(letter)}>
-          <span className="letter-list-name">{letter.name}</span>
+          <span ref={name} className="letter-list-name">
+            {letter.name}
+          </span>
           <img
             className="letter-list-volume"
             src={volume}

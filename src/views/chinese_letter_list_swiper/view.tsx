@@ -1,6 +1,8 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
+import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
+import { useFitWidth } from '../../widgets/fit_width';
 import { NarratedSwiperPage, SwiperLinkBar } from '../../widgets/narrated_swiper_page';
 import { NarratorSheet } from '../../widgets/narrator_bar';
 import { chineseLetterListSwiperCode } from './binding';
@@ -21,6 +23,8 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
         title="汉语字母发音点读"
         count={() => this.state.letterCount.value}
         initialIndex={() => this.state.currentIndex}
+        label="字母卡片"
+        itemText={(index) => readOr(() => this.state.letterCollection.peek().result[index].name, '')}
         onIndexChange={(index) => void this.controller.slide(index)}
         card={(index) => this.getWordInfo(index)}
         bar={() => this._selectSpeakerAndTestWidget()}
@@ -69,25 +73,14 @@ export class ChineseLetterListSwiperPage extends GetView<ChineseLetterListSwiper
 
 /** The letter at its full size, made smaller only when a long one ("yuan") would not fit a narrow phone's card. */
 function LetterName({ name, onTap }: { name: string; onTap: () => void }): ReactNode {
-  const button = useRef<HTMLButtonElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another name is measured again
-  useLayoutEffect(() => {
-    const self = button.current;
-    const room = self?.parentElement?.clientWidth ?? 0;
-    if (!self || room === 0) return;
-    self.style.fontSize = '';
-    const needed = self.scrollWidth;
-    if (needed > room) {
-      const full = Number.parseFloat(getComputedStyle(self).fontSize);
-      self.style.fontSize = `${Math.floor((full * room) / needed)}px`;
-    }
-  }, [name]);
+  const button = useFitWidth<HTMLButtonElement>(name);
   return (
     <button ref={button} type="button" className="letter-card-name" onClick={onTap}>
       {name}
     </button>
   );
 }
+
 chineseLetterListSwiperCode.provide({
   page: ChineseLetterListSwiperPage,
   controller: ChineseLetterListSwiperController,

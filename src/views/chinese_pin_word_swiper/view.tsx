@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
+import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { NarratedSwiperPage, SwiperLinkBar } from '../../widgets/narrated_swiper_page';
 import { NarratorSheet } from '../../widgets/narrator_bar';
@@ -21,12 +22,20 @@ export class ChinesePinWordSwiperPage extends GetView<ChinesePinWordSwiperContro
         title="汉字拼音发音"
         count={() => this.state.wordListEntity.value.result.length}
         initialIndex={() => this.state.currentIndex}
+        label="汉字卡片"
+        itemText={(index) => this.wordText(index)}
         onIndexChange={(index) => void this.controller.slide(index)}
         card={(index) => this.getWordInfo(index)}
         bar={() => this._selectSpeakerAndTestWidget()}
         adSlotId={settings.wordSwiperBannerAdSlotId}
       />
     );
+  }
+
+  /** The word as the card shows it: its pinyin, then the word. */
+  wordText(index: number): string {
+    const word = this.state.wordListEntity.peek().result[index];
+    return word ? readOr(() => `${word.pinyin} ${word.word}`, '') : '';
   }
 
   getWordInfo(index: number): ReactNode {

@@ -179,6 +179,30 @@ describe('the phonetic-symbol screen', () => {
     expect(cells('qfy')).toEqual(['p']);
   });
 
+  it('the arrow keys move along the tabs, on the tab bar with the focus and on the pages with an announcement', async () => {
+    await open([symbolJson('e', '单元音', ''), symbolJson('p', '', '清辅音')]);
+    const tabs = [...document.querySelectorAll<HTMLElement>('.phonetics-tab')];
+    const selected = () => document.querySelector('.phonetics-tab.selected')?.textContent;
+    tabs[0].focus();
+    fireEvent.keyDown(tabs[0], { key: 'ArrowLeft' });
+    fireEvent.keyDown(tabs[0], { key: 'ArrowRight' });
+    await settle(400);
+    expect([selected(), document.activeElement]).toEqual(['双元音', tabs[1]]);
+
+    const pages = document.querySelector<HTMLElement>('section.page-swiper')!;
+    expect(pages.getAttribute('aria-label')).toBe('音标分组');
+    fireEvent.keyDown(pages, { key: 'ArrowRight' });
+    await settle(400);
+    expect(selected()).toBe('清辅音');
+    expect(document.querySelector('.page-swiper-track')?.getAttribute('data-index')).toBe('2');
+    expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe('清辅音');
+    expect(cells('qfy')).toEqual(['p']);
+    fireEvent.keyDown(tabs[2], { key: 'ArrowRight' });
+    fireEvent.keyDown(tabs[3], { key: 'ArrowRight' });
+    await settle(400);
+    expect([selected(), document.activeElement]).toEqual(['浊辅音', tabs[3]]);
+  });
+
   it('marks the tapped symbol by id, moves the mark on the next tap and clears it at the end', async () => {
     await open([
       symbolJson('e', '单元音', ''),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import type { EnglishPhoneticsResult } from '../../models/english_phonetics_entity';
 import { GetView } from '../../platform/get_view';
@@ -48,7 +48,7 @@ export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
     const pages = [...map.values()];
     return (
       <div className="phonetics-tabs">
-        <div className="phonetics-tab-bar" role="tablist">
+        <div className="phonetics-tab-bar" role="tablist" onKeyDown={(event) => this.keyTab(event)}>
           {this.state.tabs.map((label, i) => (
             <button
               type="button"
@@ -69,6 +69,8 @@ export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
           page={selected}
           slideSize={1}
           fitHeight
+          label="音标分组"
+          itemText={(index) => this.state.tabs[index] ?? ''}
           onIndexChange={(index) => this.controller.changeTab(index)}
         >
           {(index) => (
@@ -84,6 +86,17 @@ export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
         </PageSwiper>
       </div>
     );
+  }
+
+  /** The arrow keys move along the tabs as a swipe moves the pages, the focus with them. */
+  keyTab(event: KeyboardEvent<HTMLDivElement>): void {
+    const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+    const tabs = [...event.currentTarget.children] as HTMLElement[];
+    const next = tabs.indexOf(event.target as HTMLElement) + (step ?? 0);
+    if (step === undefined || next < 0 || next >= tabs.length) return;
+    event.preventDefault();
+    this.controller.changeTab(next);
+    tabs[next].focus();
   }
 
   symbolCell(symbol: EnglishPhoneticsResult, index: number): ReactNode {

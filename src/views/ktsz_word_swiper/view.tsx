@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
+import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
@@ -39,11 +40,19 @@ export class KtszWordSwiperPage extends GetView<KtszWordSwiperController> {
         initialIndex={this.state.currentIndex}
         slideSize={0.9}
         durationMs={300}
+        label="图片卡片"
+        itemText={(index) => this.wordText(index)}
         onIndexChange={(index) => void this.controller.slide(index)}
       >
         {(index) => this._swiperItem(index)}
       </PageSwiper>
     );
+  }
+
+  /** The card's lines: the pinyin, then the word. */
+  wordText(index: number): string {
+    const word = this.state.wordListEntity.peek().result[index];
+    return word ? readOr(() => `${word.pinyin} ${word.word}`, '') : '';
   }
 
   _swiperItem(index: number): ReactNode {
