@@ -223,8 +223,8 @@ describeInBrowser('accessibility of every screen and notice', ({ page }) => {
   });
 
   it('leaves no route of the app out', () => {
-    const table = readFileSync(new URL('../src/route_config/route_config.ts', import.meta.url), 'utf8');
-    const named = [...table.matchAll(/(?:lazyRoute\(\s*|name: )'(\/[^']*)'/g)].map((m) => m[1]);
+    const table = readFileSync(new URL('../src/route_config/routes.ts', import.meta.url), 'utf8');
+    const named = [...table.matchAll(/name: '(\/[^']*)'/g)].map((m) => m[1]);
     const checked = [
       ...routes.map(([route]) => route),
       '/firstPage',
