@@ -111,7 +111,8 @@ describeInBrowser('app frame', ({ page }) => {
   it('a screen whose chunk the host refused while prefetching shows its back arrow and the notice, then opens on the next try', async () => {
     const p = page();
     let refuse = true;
-    await p.route(/\/chunks\/about_us-[^/]+\.js$/, (route) =>
+    // Whatever the query: a retry may ask for the chunk under a new address.
+    await p.route(/\/chunks\/about_us-[^/?]+\.js(\?.*)?$/, (route) =>
       refuse ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
     );
     await p.goto(appUrl());

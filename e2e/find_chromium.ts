@@ -37,8 +37,9 @@ async function bundledChromium(): Promise<string | null> {
   const require = createRequire(import.meta.url);
   let packageDir: string;
   try {
-    // build/index.js; the package exports nothing else
-    packageDir = path.resolve(path.dirname(require.resolve('@sparticuz/chromium')), '..');
+    // an entry under build/ (build/cjs/index.cjs in 143); the package exports nothing else
+    const entry = require.resolve('@sparticuz/chromium');
+    packageDir = entry.slice(0, entry.lastIndexOf(`${path.sep}build${path.sep}`));
   } catch {
     return null;
   }

@@ -157,4 +157,40 @@ describe('screenCode', () => {
     expect(used).toEqual([chunk]);
     expect(await provided.load()).toBe(chunk);
   });
+
+  it.each([
+    ['Chromium', 'Failed to fetch dynamically imported module: https://localhost/chunks/about_us-B1.js'],
+    ['Firefox', 'error loading dynamically imported module: https://localhost/chunks/about_us-B1.js'],
+  ])('after a failure %s names, imports that chunk under a new address each time', async (_, message) => {
+    const fetch = vi.fn(() => Promise.reject(new TypeError(message)));
+    const afresh = vi.fn((address: string) =>
+      address.endsWith('retry=1')
+        ? Promise.reject(new TypeError(`${message}?retry=1`))
+        : Promise.resolve(chunk),
+    );
+    const code = screenCode(fetch, afresh);
+    await expect(code.load()).rejects.toThrow(message);
+    await expect(code.load()).rejects.toThrow();
+    expect(await code.load()).toBe(chunk);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(afresh.mock.calls).toEqual([
+      ['https://localhost/chunks/about_us-B1.js?retry=1'],
+      ['https://localhost/chunks/about_us-B1.js?retry=2'],
+    ]);
+  });
+
+  it.each([
+    ['a browser that names no address', new TypeError('Importing a module script failed.')],
+    [
+      'a refused style sheet',
+      new Error('Unable to preload CSS for https://localhost/chunks/about_us-B2.css'),
+    ],
+  ])('after %s, tries the plain import again', async (_, error) => {
+    const fetch = vi.fn().mockRejectedValueOnce(error).mockResolvedValueOnce(chunk);
+    const afresh = vi.fn();
+    const code = screenCode(fetch, afresh);
+    await expect(code.load()).rejects.toBe(error);
+    expect(await code.load()).toBe(chunk);
+    expect(afresh).not.toHaveBeenCalled();
+  });
 });

@@ -21,10 +21,40 @@ export interface ScreenCode<M = Screen> {
   provide(module: M): void;
 }
 
-/** `fetch` imports the chunk; what it resolves to is the code unless the chunk has provided itself. */
-export function screenCode<M = Screen>(fetch: () => Promise<unknown>): ScreenCode<M> {
+/** The address a failed dynamic import names, where the browser names one (Chromium and Firefox do). */
+export function failedModuleUrl(error: unknown): URL | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  const address = message.match(/dynamically imported module: (\S+)/)?.[1];
+  if (!address) return undefined;
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+
+/**
+ * `fetch` imports the chunk; what it resolves to is the code unless the chunk has provided itself.
+ * `importAfresh` imports a chunk by its address.
+ */
+export function screenCode<M = Screen>(
+  fetch: () => Promise<unknown>,
+  importAfresh = importAddress,
+): ScreenCode<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
+  let failedAt: URL | undefined;
+  let retries = 0;
+  // Some browsers (older Android web views among them) keep a failed import failed for the whole session,
+  // so a retry asks for the chunk the error names under a new address; what it imports is shared as before.
+  const attempt = () => {
+    if (!failedAt) return fetch();
+    const address = new URL(failedAt);
+    address.searchParams.set('retry', String(++retries));
+    return importAfresh(address.href);
+  };
   const waiting: ((module: M) => void)[] = [];
   const arrive = (module: M) => {
     loaded ??= module;
@@ -36,13 +66,14 @@ export function screenCode<M = Screen>(fetch: () => Promise<unknown>): ScreenCod
     },
     load() {
       if (loaded) return Promise.resolve(loaded);
-      pending ??= fetch().then(
+      pending ??= attempt().then(
         (module) => {
           arrive(module as M);
           return loaded as M;
         },
         (error: unknown) => {
           pending = undefined;
+          failedAt ??= failedModuleUrl(error);
           throw error;
         },
       );

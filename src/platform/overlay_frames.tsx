@@ -7,12 +7,7 @@ type Frames = { Popup: typeof Popup; CenterPopup: typeof CenterPopup };
 
 // The popups' animation and drag code is a third of the first screen's script, and no notice shows
 // before the first screen has drawn, so it comes in a chunk of its own (prefetched with the screens).
-const frames = screenCode<Frames>(() =>
-  Promise.all([
-    import('antd-mobile/es/components/popup'),
-    import('antd-mobile/es/components/center-popup'),
-  ]).then(([popup, centerPopup]) => ({ Popup: popup.default, CenterPopup: centerPopup.default })),
-);
+const frames = screenCode<Frames>(() => import('./popup_frames'));
 
 export const prefetchOverlayFrames = (): Promise<unknown> => frames.load();
 
