@@ -2,15 +2,14 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { phoneticSymbols } from '../sample-server/courses/phonetics';
 import { pictureWords } from '../sample-server/courses/pictures';
 import { pinyinLetters } from '../sample-server/courses/pinyin_letters';
 import { pinyinWords } from '../sample-server/courses/pinyin_words';
-import { freePort } from '../scripts/free_port';
-import { type Running, startSampleServer } from '../scripts/stack';
 import { top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
+import { offerUpdate, updateOffering } from './update_offer';
 
 type AppHooks = {
   toNamed: (name: string, parameters?: Record<string, string>) => void;
@@ -140,7 +139,6 @@ const routes: [string, Record<string, string>, string][] = [
   ['/userPasswordSetting', {}, 'input'],
 ];
 
-const checkUpdate = () => `${apiUrl()}/pinyinApp/app/checkUpdate`;
 const letterList = () => `${apiUrl()}/pinyinApp/basic/getBasicListForApp`;
 
 /** A request the test answers when it says so. */
@@ -159,15 +157,7 @@ function held(): { hold: (route: Route) => Promise<void>; release: () => void } 
 }
 
 describeInBrowser('accessibility of every screen and notice', ({ page }) => {
-  let offering: Running;
-  beforeAll(async () => {
-    offering = await startSampleServer({
-      port: await freePort(),
-      env: { SAMPLE_OFFER_UPDATE: '1' },
-      quiet: true,
-    });
-  });
-  afterAll(() => offering?.stop());
+  updateOffering();
 
   it('the splash, held on screen before it moves on', async () => {
     const p = page();
@@ -237,18 +227,11 @@ describeInBrowser('accessibility of every screen and notice', ({ page }) => {
   it('the update dialog and its download progress', async () => {
     const p = page();
     const download = held();
-    await p.route(
-      (url) => url.href.startsWith(checkUpdate()) || url.href.startsWith(`${apiUrl()}/download/`),
-      async (route) => {
-        const url = route.request().url().replace(apiUrl(), offering.url);
-        if (url.includes('/download/')) {
-          const response = await route.fetch({ url });
-          await download.hold(route).catch(() => undefined);
-          return route.fulfill({ response }).catch(() => undefined);
-        }
-        await route.fulfill({ response: await route.fetch({ url }) });
-      },
-    );
+    await offerUpdate(p, async (route, url) => {
+      const response = await route.fetch({ url });
+      await download.hold(route).catch(() => undefined);
+      return route.fulfill({ response }).catch(() => undefined);
+    });
     await openShell(p);
     const dialog = p.getByRole('dialog', { name: '版本更新' });
     await dialog.waitFor();

@@ -1,8 +1,7 @@
-import type { Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { freePort } from '../scripts/free_port';
-import { type Running, startSampleServer } from '../scripts/stack';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
+import { checkUpdate, offerUpdate, updateOffering } from './update_offer';
 
 type AppHooks = { currentRoute: () => string };
 declare const window: Window & { __app: AppHooks };
@@ -10,9 +9,6 @@ declare const window: Window & { __app: AppHooks };
 const shell = '.route-layer[data-route="/"]:not([hidden]) .index-page';
 const top = '.route-layer:not([hidden])';
 const swiper = '.route-layer[data-route="/chineseLetterListSwiper"]:not([hidden]) .letter-card-name';
-const checkUpdate = () => `${apiUrl()}/pinyinApp/app/checkUpdate`;
-
-let offering: Running;
 
 async function openShell(p: Page): Promise<void> {
   // Back may leave for about:blank, which has no storage.
@@ -23,18 +19,6 @@ async function openShell(p: Page): Promise<void> {
   await p.waitForSelector(shell);
 }
 
-/** The update check and the package come from a sample server that offers a newer build. */
-async function offerUpdate(p: Page, download?: (route: Route, url: string) => Promise<void>): Promise<void> {
-  await p.route(
-    (url) => url.href.startsWith(checkUpdate()) || url.href.startsWith(`${apiUrl()}/download/`),
-    async (route) => {
-      const url = route.request().url().replace(apiUrl(), offering.url);
-      if (download && url.includes('/download/')) return download(route, url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    },
-  );
-}
-
 /** Back left the app: the page before it, about:blank, is shown. */
 async function leftTheApp(p: Page): Promise<boolean> {
   await p.waitForTimeout(300);
@@ -42,14 +26,7 @@ async function leftTheApp(p: Page): Promise<boolean> {
 }
 
 describeInBrowser('notices and back', ({ page }) => {
-  beforeAll(async () => {
-    offering = await startSampleServer({
-      port: await freePort(),
-      env: { SAMPLE_OFFER_UPDATE: '1' },
-      quiet: true,
-    });
-  });
-  afterAll(() => offering?.stop());
+  updateOffering();
 
   it('back closes the update dialog and keeps the shell; a dialog closed by its button leaves no step behind', async () => {
     const p = page();

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { freePort } from '../scripts/free_port';
-import { type Running, startSampleServer } from '../scripts/stack';
+import { expect, it } from 'vitest';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
+import { offerUpdate, updateOffering } from './update_offer';
 
 type AppHooks = { calls: () => { plugin: string; method: string; args: unknown[] }[] };
 declare const window: Window & { __app: AppHooks };
-
-let offering: Running;
 
 async function openShell(p: Page): Promise<void> {
   await p.addInitScript(() => localStorage.setItem('CapacitorStorage.userIsAgreement', '1'));
@@ -15,30 +12,10 @@ async function openShell(p: Page): Promise<void> {
   await p.waitForSelector('.route-layer[data-route="/"]:not([hidden]) .index-page');
 }
 
-/** The update check and the package come from a sample server that offers a newer build. */
-async function offerUpdate(p: Page): Promise<void> {
-  await p.route(
-    (url) =>
-      url.href.startsWith(`${apiUrl()}/pinyinApp/app/checkUpdate`) ||
-      url.href.startsWith(`${apiUrl()}/download/`),
-    async (route) => {
-      const url = route.request().url().replace(apiUrl(), offering.url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    },
-  );
-}
-
 const dialog = (text: string) => `.app-dialog:has-text("${text}")`;
 
 describeInBrowser('update', ({ page }) => {
-  beforeAll(async () => {
-    offering = await startSampleServer({
-      port: await freePort(),
-      env: { SAMPLE_OFFER_UPDATE: '1' },
-      quiet: true,
-    });
-  });
-  afterAll(() => offering?.stop());
+  updateOffering();
 
   it('offers the newer build, shows the download, and hands the package to the browser as "zumiro.apk"', async () => {
     const p = page();
