@@ -169,7 +169,7 @@ export function CardStack({
           {card(index)}
         </animated.div>
       )}
-      <div className="card-stack-told" aria-live="polite">
+      <div className="visually-hidden" aria-live="polite">
         <span key={turn}>{told}</span>
       </div>
     </section>

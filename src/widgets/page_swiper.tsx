@@ -220,7 +220,7 @@ export function PageSwiper({
           </div>
         ))}
       </div>
-      <div className="page-swiper-announcer" aria-live="polite">
+      <div className="visually-hidden" aria-live="polite">
         {announced}
       </div>
     </section>
