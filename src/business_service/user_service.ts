@@ -8,14 +8,16 @@ import { DioUtil, type RequestOptions, responseObject } from '../utils/dio_util'
 
 const userKey = 'user';
 
-/** The stored form of a login reply: as the server sent it, minus any password in its result. */
-export function storedUserText(reply: JsonObject): string {
-  const copy: JsonObject = { ...reply };
-  if (isJsonObject(copy.result)) {
-    const { password: _dropped, ...result } = copy.result;
-    copy.result = result;
-  }
-  return encodeJson(copy);
+/** A login reply as the server sent it, minus any password in its result; the same object when it has none. */
+function withoutPassword(reply: JsonObject): JsonObject {
+  if (!isJsonObject(reply.result) || !('password' in reply.result)) return reply;
+  const { password: _dropped, ...result } = reply.result;
+  return { ...reply, result };
+}
+
+/** The stored form of a login reply. */
+function storedUserText(reply: JsonObject): string {
+  return encodeJson(withoutPassword(reply));
 }
 
 /**
@@ -68,10 +70,10 @@ export class UserService {
       UserService._initLocalUserEmpty();
       return;
     }
-    const kept = storedUserText(json);
+    const kept = withoutPassword(json);
     // An older text kept the password: it is written again without it.
-    if (kept !== encodeJson(json)) void Global.preferences?.setString(userKey, kept);
-    Global.userEntity = AppUserEntity.fromJson(decodeJson(kept) as JsonObject);
+    if (kept !== json) void Global.preferences?.setString(userKey, encodeJson(kept));
+    Global.userEntity = AppUserEntity.fromJson(kept);
   }
 
   /** Resets the current record in place, so screens holding it see the anonymous values. */
