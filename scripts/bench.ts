@@ -415,13 +415,16 @@ function median(values: number[]): string {
   return `${value.toFixed(1)} ms (${sorted.length} samples)`;
 }
 
-/** A word-list reply of about `bytes`: long ids, small integers, reals, texts, as the server sends them. */
-function sampleReply(bytes: number): string {
+/**
+ * A word-list reply of about `bytes`: long ids, small integers, reals, texts, as the server sends them; `note`
+ * goes into the first word's text.
+ */
+function sampleReply(bytes: number, note = ''): string {
   const words: string[] = [];
   let size = 0;
   for (let i = 0; size < bytes; i++) {
     const word =
-      `{"id":"${1586355556069670913n + BigInt(i)}","name":"拼音${i}","pinyin":"pīn yīn","sort":${i},` +
+      `{"id":"${1586355556069670913n + BigInt(i)}","name":"拼音${i}${i === 0 ? note : ''}","pinyin":"pīn yīn","sort":${i},` +
       `"status":1,"score":1.0,"weight":${i / 7},"catalogId":${1586355556069670913n + BigInt(i)},` +
       `"picUrl":"/media/pictures/word_${i}.png","audioUrl":"/media/speech/0/word_${i}.mp3",` +
       `"createTime":"2023-01-01 12:00:00","tonesList":[1,2,3,4]}`;
@@ -436,6 +439,8 @@ async function measureReplyDecode(executablePath: string | null): Promise<void> 
   const samples = [
     ['1mb', sampleReply(1024 * 1024)],
     ['5mb', sampleReply(5 * 1024 * 1024)],
+    // A text that looks like the numbers the fast path quotes.
+    ['5mb-number-in-text', sampleReply(5 * 1024 * 1024, ' 1,2.50')],
   ] as const;
   if (!executablePath) {
     for (const [name, text] of samples) {

@@ -8,6 +8,7 @@ import {
   decodeLossless,
   encodeJson,
   isJsonInteger,
+  isJsonObject,
   isLosslessNumber,
   type JsonObject,
   type JsonValue,
@@ -124,13 +125,129 @@ describe('the app decoder', () => {
     );
   });
 
+  /** Whether the decoded tree is JSON.parse's, member for member, with each number's text as written. */
+  function expectSameAs(decoded: JsonValue, parsed: unknown, source: string) {
+    const walk = (got: unknown, want: unknown) => {
+      if (typeof want === 'number') {
+        expect(isLosslessNumber(got)).toBe(true);
+        expect(Object.is(Number((got as LosslessNumber).value), want)).toBe(true);
+      } else if (Array.isArray(want)) {
+        expect(Array.isArray(got)).toBe(true);
+        expect((got as unknown[]).length).toBe(want.length);
+        for (const [i, item] of want.entries()) walk((got as unknown[])[i], item);
+      } else if (want !== null && typeof want === 'object') {
+        expect(isJsonObject(got)).toBe(true);
+        expect(Object.keys(got as object)).toEqual(Object.keys(want));
+        for (const key of Object.keys(want)) walk((got as JsonObject)[key], (want as JsonObject)[key]);
+      } else {
+        expect(got).toBe(want);
+      }
+    };
+    walk(decoded, parsed);
+    // The digits as written: lossless-json keeps them.
+    expect(encodeJson(decoded)).toBe(encodeJson(decodeLossless(source)));
+  }
+
+  /** Refuses exactly what JSON.parse refuses, and otherwise gives its tree with the digits kept. */
+  function expectAsJsonParse(source: string) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(source);
+    } catch {
+      expect(() => decodeJson(source)).toThrow(SyntaxError);
+      return;
+    }
+    expectSameAs(decodeJson(source), parsed, source);
+  }
+
+  // Broken texts built from the pieces of JSON, so they come near valid ones.
+  const piece = fc.constantFrom(
+    '{',
+    '}',
+    '[',
+    ']',
+    ',',
+    ':',
+    '"',
+    '"a"',
+    '\\',
+    ' ',
+    '1',
+    '-',
+    '0',
+    '.',
+    'e',
+    '+',
+    '1.0',
+    '-0',
+    '1e4',
+    'true',
+    'null',
+    '\uE000',
+    ',1e4:1',
+    '1.0:',
+    ',"a":2.50',
+  );
+  const spliced = (value: JsonValue, at: number, cut: number, inserted: string) => {
+    const valid = stringify(value) ?? 'null';
+    // Mostly beside a bracket, comma or colon, where a stray member or value goes wrong.
+    const marks = [...valid].flatMap((c, i) => ('{}[],:'.includes(c) ? [i, i + 1] : []));
+    const i = marks.length > 0 && at % 4 > 0 ? marks[at % marks.length] : at % (valid.length + 1);
+    return valid.slice(0, i) + inserted + valid.slice(i + cut);
+  };
+  const nearJson = fc.oneof(
+    fc.array(piece, { maxLength: 12 }).map((pieces) => pieces.join('')),
+    fc
+      .tuple(json, fc.nat(), fc.constantFrom(0, 0, 0, 1, 2), fc.array(piece, { minLength: 1, maxLength: 2 }))
+      .map(([value, at, cut, pieces]) => spliced(value, at, cut, pieces.join(''))),
+    // A number standing as a key, or a member standing in a list.
+    fc
+      .tuple(json, fc.nat(), fc.constantFrom(',1e4:1', ',1.0:2', ',-0:0', ',"k":1.50', ',0.5'))
+      .map(([value, at, inserted]) => spliced(value, at, 0, inserted)),
+  );
+
+  test('refuses what JSON.parse refuses, and gives its values, kinds, key order and digits otherwise', () => {
+    fc.assert(fc.property(nearJson, expectAsJsonParse), { numRuns: 4000 });
+  });
+
   test.each([
-    ['a quoted-number look-alike inside a text', '{"a":"x,1.0"}'],
-    ['its quote mark', '["\uE0001"]'],
-    ['its quote mark escaped', '["\\ue0001"]'],
-  ])('leaves %s to the exact decoder', (_case, source) => {
-    expect(decodeByParse(source)).toBeUndefined();
-    expect(encodeJson(decodeJson(source))).toBe(encodeJson(decodeLossless(source)));
+    ['a number as a key after a comma', '{"":0,1e4:1}'],
+    ['a good reply with a number as a key', '{"success":true,1e4:1}'],
+    ['a number as the first key', '{1.0:1}'],
+    ['a trailing comma after a real', '{"a":1.0,}'],
+    ['a real after a value', '[1.0 2.5]'],
+    ['a broken exponent', '[1.0e]'],
+    ['minus zero with a leading zero', '[-01]'],
+    ['an unterminated text after a real', '[1.5,"a]'],
+    ['its quote mark in a broken text', '["\uE0001",]'],
+  ])('refuses %s, as JSON.parse does', (_case, source) => {
+    expect(() => JSON.parse(source)).toThrow(SyntaxError);
+    expect(() => decodeJson(source)).toThrow(SyntaxError);
+  });
+
+  test.each([
+    ['number look-alikes inside texts', '{"a":"x,1.0","b":"1,2.5","c":"\\\\",":-0":[1.50]}'],
+    ['escaped quotes before a real', '["a\\"b\\\\",1.0]'],
+    ['its quote mark', '["\uE0001",1.0]'],
+    ['its quote mark escaped', '["\\ue0001",1.0]'],
+    ['a lone real', ' 1.0 '],
+  ])('reads %s as JSON.parse does, with the digits kept', (_case, source) => {
+    expectSameAs(decodeJson(source), JSON.parse(source), source);
+  });
+
+  test('takes a look-alike inside a text on the fast path', () => {
+    const source = '{"name":"1,2.50","score":1.0}';
+    expect(encodeJson(decodeByParse(source))).toBe(source);
+  });
+
+  test.each([
+    ['lists', (depth: number) => `${'['.repeat(depth)}1.0${']'.repeat(depth)}`],
+    ['objects', (depth: number) => `${'{"a":'.repeat(depth)}-0${'}'.repeat(depth)}`],
+  ])('reads %s nested ten thousand deep', (_case, nested) => {
+    let value = decodeJson(nested(10_000));
+    for (let depth = 0; depth < 10_000; depth++)
+      value = Array.isArray(value) ? value[0] : (value as JsonObject).a;
+    expect(value).toEqual(new LosslessNumber(nested(0)));
   });
 
   test('reads a reply with every number JSON.parse would change by itself', () => {

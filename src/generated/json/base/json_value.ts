@@ -45,49 +45,158 @@ function parseGivesSource(): boolean {
 
 const exactDecode: (text: string) => JsonValue = parseGivesSource() ? decodeBySource : decodeLossless;
 
-/**
- * A number at the start or after a ":", "," or "[" whose text JSON.parse may not give back: a real, an exponent, sixteen
- * digits or more, minus zero. The same characters inside a text match too; quoting them there breaks the JSON.
- */
-const ALTERED_NUMBER =
-  /((?:^|[:,[])[ \t\n\r]*)(-?\d+\.\d+(?:[eE][+-]?\d+)?|-?\d+[eE][+-]?\d+|-?\d{16,}|-0(?![\d.eE]))/g;
 /** Starts the texts that stand for quoted numbers; a reply that holds it in any form takes the exact path. */
 const QUOTED = '\uE000';
 const HOLDS_QUOTE_MARK = /\uE000|\\u[eE]000/;
 
-function numbersOf(value: unknown): JsonValue {
-  if (typeof value === 'number') return new LosslessNumber(String(value));
-  if (typeof value === 'string') return value.startsWith(QUOTED) ? new LosslessNumber(value.slice(1)) : value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = numbersOf(value[i]);
-  } else if (value !== null && typeof value === 'object') {
-    // Own data members only, "__proto__" included: JSON.parse made them all.
-    const node = value as Record<string, unknown>;
-    for (const key of Object.keys(node)) node[key] = numbersOf(node[key]);
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+
+function digitsEnd(text: string, i: number): number {
+  while (i < text.length && isDigit(text.charCodeAt(i))) i++;
+  return i;
+}
+
+/** Where the JSON number starting at `start` ends, and whether JSON.parse might write it back otherwise. */
+function scanNumber(text: string, start: number): { end: number; plain: boolean } {
+  let i = start;
+  if (text.charCodeAt(i) === 0x2d) i++;
+  const intStart = i;
+  if (text.charCodeAt(i) === 0x30) i++;
+  else i = digitsEnd(text, i);
+  if (i === intStart) return { end: start, plain: true };
+  // Short integers come back as written; anything else is checked on its text.
+  let plain = i - intStart < 16 && !(text.charCodeAt(start) === 0x2d && text.charCodeAt(intStart) === 0x30);
+  if (text.charCodeAt(i) === 0x2e && isDigit(text.charCodeAt(i + 1))) {
+    i = digitsEnd(text, i + 1);
+    plain = false;
   }
-  return value as JsonValue;
+  const e = text.charCodeAt(i);
+  if (e === 0x65 || e === 0x45) {
+    let j = i + 1;
+    const sign = text.charCodeAt(j);
+    if (sign === 0x2b || sign === 0x2d) j++;
+    if (isDigit(text.charCodeAt(j))) {
+      i = digitsEnd(text, j);
+      plain = false;
+    }
+  }
+  return { end: i, plain };
+}
+
+/** The closing quote of the text that opens at `open`, or -1. */
+function stringEnd(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (close !== -1) {
+    let slashes = 0;
+    while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes++;
+    if (slashes % 2 === 0) return close;
+    close = text.indexOf('"', close + 1);
+  }
+  return -1;
+}
+
+/**
+ * Quotes every number whose text JSON.parse would change (a real, an exponent, sixteen digits or more, minus
+ * zero), in one pass that skips texts and touches only numbers where a value stands: a key stays as it was,
+ * so the quoted text is valid exactly when the reply is.
+ */
+export function quoteAlteredNumbers(text: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  const inList: boolean[] = [];
+  let valueNext = true;
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      const close = stringEnd(text, i);
+      if (close === -1) break;
+      i = close + 1;
+      valueNext = false;
+      continue;
+    }
+    if (c === 0x2d || isDigit(c)) {
+      const { end, plain } = scanNumber(text, i);
+      if (valueNext && !plain) {
+        const digits = text.slice(i, end);
+        if (String(Number(digits)) !== digits) {
+          parts.push(text.slice(copied, i), `"${QUOTED}${digits}"`);
+          copied = end;
+        }
+      }
+      valueNext = false;
+      i = Math.max(end, i + 1);
+      continue;
+    }
+    if (c === 0x5b) {
+      inList.push(true);
+      valueNext = true;
+    } else if (c === 0x7b) {
+      inList.push(false);
+      valueNext = false;
+    } else if (c === 0x5d || c === 0x7d) {
+      inList.pop();
+      valueNext = false;
+    } else if (c === 0x3a) {
+      valueNext = true;
+    } else if (c === 0x2c) {
+      valueNext = inList.length > 0 && inList[inList.length - 1];
+    } else if (c !== 0x20 && c !== 0x09 && c !== 0x0a && c !== 0x0d) {
+      valueNext = false;
+    }
+    i++;
+  }
+  if (copied === 0) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+function restored(value: unknown): unknown {
+  if (typeof value === 'number') return new LosslessNumber(String(value));
+  if (typeof value === 'string' && value.startsWith(QUOTED)) return new LosslessNumber(value.slice(1));
+  return value;
+}
+
+function restoredInto(value: unknown, pending: unknown[]): unknown {
+  if (value !== null && typeof value === 'object') {
+    pending.push(value);
+    return value;
+  }
+  return restored(value);
+}
+
+/** Turns the numbers and quoted numbers of a parsed tree into decoded numbers, without recursion: replies nest deep. */
+function numbersOf(parsed: unknown): JsonValue {
+  const root = restored(parsed);
+  const pending: unknown[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (node === null || typeof node !== 'object' || isLosslessNumber(node)) continue;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) node[i] = restoredInto(node[i], pending);
+    } else {
+      // Own data members only, "__proto__" included: JSON.parse made them all.
+      const members = node as Record<string, unknown>;
+      for (const key of Object.keys(members)) members[key] = restoredInto(members[key], pending);
+    }
+  }
+  return root as JsonValue;
 }
 
 /**
  * JSON.parse alone, with no reviver (which costs more than the parse): every number whose text it would
- * change is quoted first and read back from its text. Undefined where that cannot be done safely.
+ * change is quoted first and read back from its text. Refuses what JSON.parse refuses.
  */
-export function decodeByParse(text: string): JsonValue | undefined {
-  if (HOLDS_QUOTE_MARK.test(text)) return undefined;
-  const quoted = text.replace(ALTERED_NUMBER, (match, before: string, digits: string) =>
-    String(Number(digits)) === digits ? match : `${before}"${QUOTED}${digits}"`,
-  );
-  try {
-    return numbersOf(JSON.parse(quoted));
-  } catch {
-    // Malformed, or a match inside a text: the exact decoder tells which.
-    return undefined;
-  }
+export function decodeByParse(text: string): JsonValue {
+  return numbersOf(JSON.parse(quoteAlteredNumbers(text)));
 }
 
 /** Decodes JSON text exactly; a repeated key keeps its last value, as JSON.parse does. */
 export function decodeJson(text: string): JsonValue {
-  return decodeByParse(text) ?? exactDecode(text);
+  if (!HOLDS_QUOTE_MARK.test(text)) return decodeByParse(text);
+  // The exact decoder may take texts JSON.parse refuses: JSON.parse says which are valid.
+  JSON.parse(text);
+  return exactDecode(text);
 }
 
 /** Encodes a value as JSON text; decoded numbers are written as they came and bigints as their digits. */
