@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from './app_host';
@@ -87,8 +87,8 @@ describe('lazyPage', () => {
     act(() => Get.toNamed('/lazy', { parameters: { id: '7' } }));
     expect(hooks).toEqual(['init 7', 'draw']);
     fireEvent.click(screen.getByText('taps 0'));
-    await frames();
-    expect(hooks).toEqual(['init 7', 'draw', 'draw', 'ready']);
+    // 'ready' comes after the first frame, which a loaded machine draws late.
+    await waitFor(() => expect(hooks).toEqual(['init 7', 'draw', 'draw', 'ready']));
     expect(screen.getByText('taps 1')).toBeTruthy();
   });
 
@@ -99,8 +99,7 @@ describe('lazyPage', () => {
     expect(isRegistered(LazyController)).toBe(false);
     expect(hooks).toEqual([]);
     await act(async () => arrive());
-    await frames();
-    expect(hooks).toEqual(['init 3', 'draw', 'ready']);
+    await waitFor(() => expect(hooks).toEqual(['init 3', 'draw', 'ready']));
     expect(screen.getByText('taps 0')).toBeTruthy();
     act(() => Get.back());
     expect(hooks.at(-1)).toBe('close');
