@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -188,14 +188,25 @@ describe('WeChat stand-ins', () => {
 
 describe('media and pages', () => {
   it('serves media files, with a plain 404 for missing ones and none outside the folder', async () => {
-    const mediaDir = await mkdtemp(path.join(tmpdir(), 'media-'));
+    // A sibling whose name starts with the folder's own must stay out of reach too.
+    const parent = await mkdtemp(path.join(tmpdir(), 'served-'));
+    const mediaDir = path.join(parent, 'media');
+    await mkdir(mediaDir);
+    await mkdir(path.join(parent, 'media-x'));
     await writeFile(path.join(mediaDir, 'beep.mp3'), 'ID3');
+    await writeFile(path.join(parent, 'media-x', 'secret.mp3'), 'secret');
     const server = buildServer({ mediaDir });
     const found = await server.inject('/media/beep.mp3');
     expect(found.statusCode).toBe(200);
     expect(found.headers['content-type']).toBe('audio/mpeg');
     expect(found.body).toBe('ID3');
-    for (const url of ['/media/images/missing.png', '/media/..%2f..%2fpackage.json', '/media/']) {
+    for (const url of [
+      '/media/images/missing.png',
+      '/media/..%2f..%2fpackage.json',
+      '/media/..%2fmedia-x/secret.mp3',
+      '/media/..%2fmedia-x%2fsecret.mp3',
+      '/media/',
+    ]) {
       const missing = await server.inject(url);
       expect(missing.statusCode, url).toBe(404);
       expect(missing.headers['content-type']).toBe('text/plain; charset=utf-8');

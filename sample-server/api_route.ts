@@ -66,7 +66,7 @@ function answerRoute(
   return route.answer({ body, params, ...context });
 }
 
-/** Token and build number, checked on every API path before routing. */
+/** Token and build number, checked on every API route before its handler. */
 export function checkClientHeaders(request: FastifyRequest, appToken: string): void {
   const token = request.headers.apptoken;
   if (typeof token !== 'string' || token === '') {

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ENGLISH_VOICES } from './courses/english_letters';
@@ -228,6 +231,68 @@ describe('words and letters', () => {
   it('gives every item an id of its own', () => {
     const ids = [...pinyinLetters, ...pinyinWords, ...phoneticSymbols].map((item) => item.id);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('names a screen reader reads', () => {
+  type Item = Record<string, string>;
+  const list = async (url: string, body?: Record<string, string>): Promise<Item[]> => call(url, body);
+  const each = async (url: string, ids: string[], extra: Record<string, string> = {}) =>
+    Promise.all(ids.map((catalogId) => list(url, { catalogId, ...extra })));
+  const letterGroups = () => list('/pinyinApp/catalog/getChineseLetterCatalogList');
+  const wordCatalogue = () => list('/pinyinApp/wordCatalog/getWordParentCatalog');
+  const pictureGroups = () => list('/pinyinApp/ktsz/catalogList');
+  const units = () => list('/pinyinApp/wordCatalog/getCatalogList');
+  const ids = (items: Item[]) => items.map((item) => item.id);
+
+  // Each case gives the lists a screen shows, and the field its tiles are named by.
+  it.each<[string, () => Promise<Item[][]>, string]>([
+    ['letter groups', async () => [await letterGroups()], 'name'],
+    ['word catalogue', async () => [await wordCatalogue()], 'name'],
+    ['pinyin units', async () => [await units()], 'aliasName'],
+    ['picture groups', async () => [await pictureGroups()], 'name'],
+    [
+      'letters of a group',
+      async () => each('/pinyinApp/basic/getBasicListForApp', ids(await letterGroups()), { userId: '0' }),
+      'name',
+    ],
+    [
+      'words of a unit',
+      async () => each('/pinyinApp/word/getWordLisyByCIdForApp', ids(await units())),
+      'word',
+    ],
+    [
+      'pictures of a group',
+      async () => each('/pinyinApp/ktsz/getPicWordListyByCatalogForApp', ids(await pictureGroups())),
+      'word',
+    ],
+    [
+      'phonetic symbols',
+      async () => [await list('/englishApp/phonetics/getPhoneticsListForApp', { userId: '0' })],
+      'phonetics',
+    ],
+  ])('%s are named apart within each list', async (_kind, lists, field) => {
+    for (const items of await lists()) {
+      const names = items.map((item) => item[field]);
+      expect(names.every((name) => name !== '')).toBe(true);
+      expect(names).toEqual([...new Set(names)]);
+    }
+  });
+
+  // These tiles show only their picture, so the name must say what the picture's title says.
+  it.each([
+    ['word catalogue', wordCatalogue, 'word-catalogue'],
+    ['picture groups', pictureGroups, 'groups'],
+  ])('%s entries are named by the title their picture shows', async (_kind, entries, art) => {
+    for (const entry of await entries()) {
+      const key = path.basename(new URL(entry.picType2).pathname, '.png');
+      const svg = await readFile(
+        fileURLToPath(new URL(`../art/pictures/${art}/${key}.svg`, import.meta.url)),
+        'utf8',
+      );
+      const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1].trim());
+      expect(texts, key).toContain(entry.name);
+    }
   });
 });
 

@@ -150,6 +150,64 @@ describe('a bad request gets a 4xx and a clear failure envelope', () => {
   });
 });
 
+describe('the token guards every spelling of an API path', () => {
+  const catalog = courseRequests[0];
+  const group = courseRequests[1];
+  const englishLetters = courseRequests.find(
+    (item) => item.url === '/englishApp/letter/getLettersListForApp',
+  )!;
+  const respelled = (request: SampleRequest, url: string) => ({ ...request, url });
+  // served: whether the router answers this spelling with the token; without, it must never be answered.
+  const cases: { url: string; request: SampleRequest; served: boolean; refused: number }[] = [
+    { url: '/%70inyinApp/catalog/getChineseLetterCatalogList', request: catalog, served: true, refused: 401 },
+    {
+      url: '/%70inyin%41pp/catalog/getChineseLetterCatalogList',
+      request: catalog,
+      served: true,
+      refused: 401,
+    },
+    {
+      url: '/pi%6eyinApp/catalog/getChineseLetterCatalog%4Cist',
+      request: catalog,
+      served: true,
+      refused: 401,
+    },
+    { url: '/pinyinApp/catalog/%67etChineseLetterCatalogList', request: catalog, served: true, refused: 401 },
+    { url: '/pinyinApp//catalog/getChineseLetterCatalogList', request: catalog, served: false, refused: 401 },
+    { url: '//pinyinApp/catalog/getChineseLetterCatalogList', request: catalog, served: false, refused: 404 },
+    {
+      url: '/pinyinApp%2Fcatalog%2FgetChineseLetterCatalogList',
+      request: catalog,
+      served: false,
+      refused: 404,
+    },
+    {
+      url: '/%70inyinApp%2fcatalog/getChineseLetterCatalogList',
+      request: catalog,
+      served: false,
+      refused: 404,
+    },
+    {
+      url: '/%2570inyinApp/catalog/getChineseLetterCatalogList',
+      request: catalog,
+      served: false,
+      refused: 404,
+    },
+    { url: group.url.replace('/pinyinApp/', '/%70inyinApp/'), request: group, served: true, refused: 401 },
+    { url: '/%65nglishApp/letter/getLettersListForApp', request: englishLetters, served: true, refused: 401 },
+  ];
+
+  it.each(cases)('$url', async ({ url, request, served, refused }) => {
+    const withToken = await app.inject(injectOf(respelled(request, url)));
+    expect(withToken.statusCode).toBe(served ? 200 : 404);
+    const without = await app.inject(
+      injectOf(respelled(request, url), { appToken: undefined, appVersionBuild: undefined }),
+    );
+    expect(without.statusCode).toBe(refused);
+    expect(without.json()).toMatchObject({ success: false, result: null });
+  });
+});
+
 describe('every endpoint answers a valid request with its sample reply', () => {
   it.each([...courseRequests, ...accountRequests])('$method $url', async (request) => {
     const reply = await app.inject(injectOf(request));

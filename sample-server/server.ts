@@ -34,8 +34,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const base = () => settings.publicBaseUrl ?? listeningAddress(app);
 
   app.addHook('onRequest', handleCors);
+  // The router decodes escapes before it matches, so the route it chose decides, not the raw URL.
   app.addHook('onRequest', async (request) => {
-    if (isApiPath(request.url)) checkClientHeaders(request, settings.appToken);
+    if (isApiPath(request.routeOptions.url ?? request.url)) checkClientHeaders(request, settings.appToken);
   });
 
   registerApiRoutes(app, [...courseRoutes, ...accountRoutes(settings)], () => ({
