@@ -62,7 +62,7 @@ describe('recordings', () => {
   async function speechApp() {
     const cacheDir = await mkdtemp(path.join(tmpdir(), 'speech-'));
     const app = Fastify();
-    app.register(speechPlugin, { cacheDir });
+    app.register(speechPlugin, { cacheDir, serves: () => true });
     apps.push(app);
     return { app, cacheDir };
   }
@@ -97,23 +97,40 @@ describe('recordings', () => {
     expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.rawPayload.length}`);
     expect(part.rawPayload.equals(whole.rawPayload.subarray(10, 20))).toBe(true);
   });
+});
+
+describe('recordings the content names', () => {
+  const apps: { close(): Promise<unknown> }[] = [];
+  afterAll(async () => {
+    for (const app of apps) await app.close();
+  });
+
+  async function contentApp() {
+    const cacheDir = await mkdtemp(path.join(tmpdir(), 'speech-'));
+    const app = buildServer({ publicBaseUrl: 'http://sample.test', speechCacheDir: cacheDir });
+    apps.push(app);
+    return { app, cacheDir };
+  }
 
   it.each([
-    '/media/audio/robot/pinyin/ba1.mp3',
-    '/media/audio/girl/klingon/ba1.mp3',
-    '/media/audio/girl/pinyin/ba1.wav',
+    '/media/audio/robot/pinyin/bo1.mp3',
+    '/media/audio/girl/klingon/bo1.mp3',
+    '/media/audio/girl/pinyin/bo1.wav',
+    // A text of anyone's choosing, and a named text under a narrator or language the content never uses.
+    '/media/audio/girl/en/fill%20the%20disk.mp3',
     `/media/audio/girl/en/${'a'.repeat(200)}.mp3`,
-  ])('%s is a plain 404', async (url) => {
-    const app = buildServer();
-    apps.push(app);
+    '/media/audio/britishMan/pinyin/bo1.mp3',
+    '/media/audio/girl/zh/bo1.mp3',
+  ])('%s is a plain 404, and nothing is spoken or kept', async (url) => {
+    const { app, cacheDir } = await contentApp();
     const reply = await app.inject(url);
     expect(reply.statusCode).toBe(404);
     expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(await readdir(cacheDir)).toEqual([]);
   });
 
   it('serves the recording a letter of the sample content points at', { timeout: 30_000 }, async () => {
-    const app = buildServer({ publicBaseUrl: 'http://sample.test' });
-    apps.push(app);
+    const { app, cacheDir } = await contentApp();
     const headers = { appToken: SAMPLE_APP_TOKEN, appVersionBuild: '1', timeStamp: '1700000000000' };
     const list = await app.inject({
       method: 'POST',
@@ -126,6 +143,7 @@ describe('recordings', () => {
     const reply = await app.inject(first.girlAudio.replace('http://sample.test', ''));
     expect(reply.statusCode).toBe(200);
     expect(isMp3(reply.rawPayload)).toBe(true);
+    expect(await readdir(path.join(cacheDir, 'girl'))).toHaveLength(1);
   });
 });
 
@@ -133,7 +151,10 @@ describe('what a listener hears in the served recordings', () => {
   let app: ReturnType<typeof Fastify>;
   beforeAll(async () => {
     app = Fastify();
-    app.register(speechPlugin, { cacheDir: await mkdtemp(path.join(tmpdir(), 'speech-')) });
+    app.register(speechPlugin, {
+      cacheDir: await mkdtemp(path.join(tmpdir(), 'speech-')),
+      serves: () => true,
+    });
   });
   afterAll(() => app.close());
 
