@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { availableParallelism } from 'node:os';
-import { Worker } from 'node:worker_threads';
 import { describe, expect, it } from 'vitest';
 import { courseRoutes } from '../server';
 import { contentRecordings } from './content_recordings';
 import { ipaToEspeak } from './ipa';
 import { forPinyinVoice } from './pinyin_voice';
+import { speechPool } from './speech_pool';
 import { joinWithPauses, SAMPLE_RATE, type Spoken, speak, type Utterance, utterancesOf } from './synthesize';
 
 // Every Mandarin syllable, ü written as v, as the pinyin voice reads them.
@@ -56,30 +56,14 @@ function loudness(samples: Int16Array): { peakDb: number; soundingSeconds: numbe
   return { peakDb: db(peak), soundingSeconds: Math.max(0, last - first) / SAMPLE_RATE };
 }
 
-// A worker loads TypeScript through tsx's loader, registered in the worker itself.
-const WORKER = `import('tsx/esm/api').then(({ register }) => {
-  register();
-  return import(${JSON.stringify(new URL('./speak_worker.ts', import.meta.url).href)});
-});`;
-
-/** Speaks every utterance, spread over a few workers: a cold run makes every recording anew. */
+/** Speaks every utterance on a few workers: a cold run makes every recording anew. */
 async function speakAll(utterances: Utterance[]): Promise<Spoken[]> {
-  const count = Math.min(6, availableParallelism());
-  const shares = await Promise.all(
-    Array.from({ length: count }, async (_, n) => {
-      const worker = new Worker(WORKER, { eval: true });
-      try {
-        return await new Promise<Spoken[]>((resolve, reject) => {
-          worker.once('message', resolve);
-          worker.once('error', reject);
-          worker.postMessage(utterances.filter((_, i) => i % count === n));
-        });
-      } finally {
-        await worker.terminate();
-      }
-    }),
-  );
-  return utterances.map((_, i) => shares[i % count][Math.floor(i / count)]);
+  const pool = speechPool(Math.min(6, availableParallelism()));
+  try {
+    return await Promise.all(utterances.map((utterance) => pool.speak(utterance)));
+  } finally {
+    await pool.close();
+  }
 }
 
 describe('what eSpeak is given', () => {

@@ -3,7 +3,8 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Recording } from './content_recordings';
-import { synthesize, utterancesOf } from './synthesize';
+import { type SpeechPool, speechPool } from './speech_pool';
+import { utterancesOf } from './synthesize';
 import { isLanguage, isVoice, type Language } from './voices';
 
 export interface SpeechOptions {
@@ -11,6 +12,8 @@ export interface SpeechOptions {
   cacheDir: string;
   /** The recordings served; any other is a 404, so no one can fill the disk with texts of their own. */
   serves: (recording: Recording) => boolean;
+  /** The workers that speak; by default the plugin's own, stopped when the server closes. */
+  pool?: SpeechPool;
 }
 
 /**
@@ -19,9 +22,10 @@ export interface SpeechOptions {
  */
 export async function speechPlugin(app: FastifyInstance, options: SpeechOptions): Promise<void> {
   const { cacheDir, serves } = options;
+  const pool = options.pool ?? speechPool();
+  if (!options.pool) app.addHook('onClose', () => pool.close());
+  // Requests for one recording share its synthesis.
   const pending = new Map<string, Promise<Buffer>>();
-  // One synthesis at a time: a swiper asks for a few at once, and each takes a whole core.
-  let queue: Promise<unknown> = Promise.resolve();
 
   function recording(voice: string, language: Language, text: string): Promise<Buffer> {
     // What eSpeak is given is the name, so a retuned voice or a new spelling is made again.
@@ -33,9 +37,7 @@ export async function speechPlugin(app: FastifyInstance, options: SpeechOptions)
     if (known) return known;
     const made = readFile(file)
       .catch(async () => {
-        const run = queue.then(() => synthesize(voice, language, text));
-        queue = run.catch(() => {});
-        const mp3 = await run;
+        const mp3 = await pool.record(voice, language, text);
         await mkdir(path.dirname(file), { recursive: true });
         const partial = `${file}.${process.pid}.part`;
         await writeFile(partial, mp3);
