@@ -11,6 +11,8 @@ export interface ServerOptions {
   publicBaseUrl?: string;
   /** Folder the /media/ paths are served from. */
   mediaDir?: string;
+  /** Where recordings are kept once made; git-ignored. */
+  speechCacheDir?: string;
   /** Source of randomness for quiz questions; tests pass a seeded one. */
   random?: () => number;
 }
@@ -30,6 +32,7 @@ export function resolveOptions(options: ServerOptions): ResolvedOptions {
     offerUpdate: options.offerUpdate ?? false,
     publicBaseUrl: options.publicBaseUrl?.replace(/\/+$/, ''),
     mediaDir: options.mediaDir ?? fileURLToPath(new URL('./media', import.meta.url)),
+    speechCacheDir: options.speechCacheDir ?? fileURLToPath(new URL('./.cache/speech', import.meta.url)),
     random: options.random ?? Math.random,
   };
 }

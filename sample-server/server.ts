@@ -12,6 +12,7 @@ import { pinyinWordQuizRoutes } from './courses/pinyin_word_quizzes';
 import { pinyinWordRoutes } from './courses/pinyin_words';
 import { ApiError, fail, quote } from './envelope';
 import { resolveOptions, type ServerOptions } from './options';
+import { namedBy } from './speech/content_recordings';
 import { speechPlugin } from './speech/speech_plugin';
 import { registerStaticFiles } from './static_files';
 
@@ -44,7 +45,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     random: settings.random,
   }));
   registerWeChatRoutes(app, settings, base);
-  app.register(speechPlugin);
+  app.register(speechPlugin, { cacheDir: settings.speechCacheDir, serves: namedBy(courseRoutes) });
   registerStaticFiles(app, settings);
 
   app.setNotFoundHandler((request, reply) => {

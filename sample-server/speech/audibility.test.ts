@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { availableParallelism } from 'node:os';
-import { Worker } from 'node:worker_threads';
 import { describe, expect, it } from 'vitest';
-import type { ApiRoute } from '../api_route';
 import { courseRoutes } from '../server';
+import { contentRecordings } from './content_recordings';
 import { ipaToEspeak } from './ipa';
 import { forPinyinVoice } from './pinyin_voice';
+import { speechPool } from './speech_pool';
 import { joinWithPauses, SAMPLE_RATE, type Spoken, speak, type Utterance, utterancesOf } from './synthesize';
-import { isLanguage, isVoice, type Language } from './voices';
 
 // Every Mandarin syllable, ü written as v, as the pinyin voice reads them.
 const SYLLABLES =
@@ -57,68 +56,14 @@ function loudness(samples: Int16Array): { peakDb: number; soundingSeconds: numbe
   return { peakDb: db(peak), soundingSeconds: Math.max(0, last - first) / SAMPLE_RATE };
 }
 
-interface Recording {
-  voice: string;
-  language: Language;
-  text: string;
-}
-
-/**
- * Every recording the course replies point at: each route is asked with every id that any reply names,
- * until no new id turns up, so new content and new routes are covered as they land.
- */
-function contentRecordings(): Recording[] {
-  const ids = new Set<string>();
-  const addresses = new Set<string>();
-  const ask = (route: ApiRoute, id: string) => {
-    const body = Object.fromEntries(route.bodyKeys.map((key) => [key, id]));
-    try {
-      const reply = JSON.stringify(route.answer({ body, params: { id }, base: '', random: Math.random }));
-      for (const [, address] of reply.matchAll(/"(\/media\/audio\/[^"]+)"/g)) addresses.add(address);
-      for (const [, found] of reply.matchAll(/"(\d{19})"/g)) ids.add(found);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  // A route that answers a made-up id does not read it; the others are asked with every id named.
-  const needId = courseRoutes.filter((route) => !ask(route, '0'));
-  let known = -1;
-  while (known !== ids.size) {
-    known = ids.size;
-    for (const route of needId) for (const id of [...ids]) ask(route, id);
-  }
-  return [...addresses].map((address) => {
-    const [voice, language, file] = address.split('/').slice(3);
-    if (!isVoice(voice) || !isLanguage(language)) throw new Error(`${address} names no recording`);
-    return { voice, language, text: decodeURIComponent(file.replace(/\.mp3$/, '')) };
-  });
-}
-
-// A worker loads TypeScript through tsx's loader, registered in the worker itself.
-const WORKER = `import('tsx/esm/api').then(({ register }) => {
-  register();
-  return import(${JSON.stringify(new URL('./speak_worker.ts', import.meta.url).href)});
-});`;
-
-/** Speaks every utterance, spread over a few workers: a cold run makes every recording anew. */
+/** Speaks every utterance on a few workers: a cold run makes every recording anew. */
 async function speakAll(utterances: Utterance[]): Promise<Spoken[]> {
-  const count = Math.min(6, availableParallelism());
-  const shares = await Promise.all(
-    Array.from({ length: count }, async (_, n) => {
-      const worker = new Worker(WORKER, { eval: true });
-      try {
-        return await new Promise<Spoken[]>((resolve, reject) => {
-          worker.once('message', resolve);
-          worker.once('error', reject);
-          worker.postMessage(utterances.filter((_, i) => i % count === n));
-        });
-      } finally {
-        await worker.terminate();
-      }
-    }),
-  );
-  return utterances.map((_, i) => shares[i % count][Math.floor(i / count)]);
+  const pool = speechPool(Math.min(6, availableParallelism()));
+  try {
+    return await Promise.all(utterances.map((utterance) => pool.speak(utterance)));
+  } finally {
+    await pool.close();
+  }
 }
 
 describe('what eSpeak is given', () => {
@@ -156,7 +101,7 @@ describe('what eSpeak is given', () => {
 
 describe('every recording of the sample content', () => {
   it('is loud and long enough to hear, and Chinese stays Chinese', { timeout: 120_000 }, async () => {
-    const recordings = contentRecordings();
+    const recordings = contentRecordings(courseRoutes);
     expect(recordings.length).toBeGreaterThan(100);
     const parts = recordings.map((recording) =>
       utterancesOf(recording.voice, recording.language, recording.text),

@@ -1,9 +1,19 @@
-// Lets the audibility test speak on several cores: it gets a list of utterances, and answers their sound.
+// Speaks on a core of its own, so no request waits on eSpeak: the pool sends one task at a time.
 import { parentPort } from 'node:worker_threads';
-import { type Spoken, speak, type Utterance } from './synthesize';
+import type { Answer, Task } from './speech_pool';
+import { speak, synthesize } from './synthesize';
 
-parentPort?.once('message', async (utterances: Utterance[]) => {
-  const spoken: Spoken[] = [];
-  for (const utterance of utterances) spoken.push(await speak(utterance, { phonemes: true }));
-  parentPort?.postMessage(spoken);
+parentPort?.on('message', async (task: Task) => {
+  let answer: Answer;
+  try {
+    answer = {
+      done:
+        task.kind === 'record'
+          ? await synthesize(task.voice, task.language, task.text)
+          : await speak(task.utterance, { phonemes: true }),
+    };
+  } catch (error) {
+    answer = { failed: error instanceof Error ? error.message : String(error) };
+  }
+  parentPort?.postMessage(answer);
 });

@@ -2,15 +2,18 @@
 import { mkdtemp, readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setTimeout as pause } from 'node:timers/promises';
 import ESpeakNg from 'espeak-ng';
 import Fastify from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_APP_TOKEN } from '../options';
-import { buildServer } from '../server';
+import { buildServer, courseRoutes, startServer } from '../server';
+import { contentRecordings } from './content_recordings';
 import { runEspeak } from './espeak_engine';
 import { decodeMp3, soundingSeconds, toneMovement } from './hearing';
 import { median, pitchFrames, semitones } from './pitch';
 import { speechPlugin } from './speech_plugin';
+import { speechPool } from './speech_pool';
 import { toneNumbers } from './tone_numbers';
 
 const isMp3 = (body: Buffer) => body.length > 400 && body[0] === 0xff && (body[1] & 0xe0) === 0xe0;
@@ -62,7 +65,7 @@ describe('recordings', () => {
   async function speechApp() {
     const cacheDir = await mkdtemp(path.join(tmpdir(), 'speech-'));
     const app = Fastify();
-    app.register(speechPlugin, { cacheDir });
+    app.register(speechPlugin, { cacheDir, serves: () => true });
     apps.push(app);
     return { app, cacheDir };
   }
@@ -86,6 +89,22 @@ describe('recordings', () => {
     expect(again.rawPayload.equals(bodies[0])).toBe(true);
   });
 
+  it('makes a recording that several requests ask for at once only once', { timeout: 30_000 }, async () => {
+    const pool = speechPool(2);
+    const record = vi.spyOn(pool, 'record');
+    const app = Fastify();
+    app.register(speechPlugin, {
+      cacheDir: await mkdtemp(path.join(tmpdir(), 'speech-')),
+      serves: () => true,
+      pool,
+    });
+    apps.push(app, pool);
+    const replies = await Promise.all([1, 2, 3].map(() => app.inject('/media/audio/boy/pinyin/ma2.mp3')));
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 200]);
+    expect(replies.every((reply) => reply.rawPayload.equals(replies[0].rawPayload))).toBe(true);
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+
   it('answers a byte range, as a media element asks when it seeks', { timeout: 30_000 }, async () => {
     const { app } = await speechApp();
     const whole = await app.inject('/media/audio/woman/pinyin/ma1.mp3');
@@ -97,23 +116,40 @@ describe('recordings', () => {
     expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.rawPayload.length}`);
     expect(part.rawPayload.equals(whole.rawPayload.subarray(10, 20))).toBe(true);
   });
+});
+
+describe('recordings the content names', () => {
+  const apps: { close(): Promise<unknown> }[] = [];
+  afterAll(async () => {
+    for (const app of apps) await app.close();
+  });
+
+  async function contentApp() {
+    const cacheDir = await mkdtemp(path.join(tmpdir(), 'speech-'));
+    const app = buildServer({ publicBaseUrl: 'http://sample.test', speechCacheDir: cacheDir });
+    apps.push(app);
+    return { app, cacheDir };
+  }
 
   it.each([
-    '/media/audio/robot/pinyin/ba1.mp3',
-    '/media/audio/girl/klingon/ba1.mp3',
-    '/media/audio/girl/pinyin/ba1.wav',
+    '/media/audio/robot/pinyin/bo1.mp3',
+    '/media/audio/girl/klingon/bo1.mp3',
+    '/media/audio/girl/pinyin/bo1.wav',
+    // A text of anyone's choosing, and a named text under a narrator or language the content never uses.
+    '/media/audio/girl/en/fill%20the%20disk.mp3',
     `/media/audio/girl/en/${'a'.repeat(200)}.mp3`,
-  ])('%s is a plain 404', async (url) => {
-    const app = buildServer();
-    apps.push(app);
+    '/media/audio/britishMan/pinyin/bo1.mp3',
+    '/media/audio/girl/zh/bo1.mp3',
+  ])('%s is a plain 404, and nothing is spoken or kept', async (url) => {
+    const { app, cacheDir } = await contentApp();
     const reply = await app.inject(url);
     expect(reply.statusCode).toBe(404);
     expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(await readdir(cacheDir)).toEqual([]);
   });
 
   it('serves the recording a letter of the sample content points at', { timeout: 30_000 }, async () => {
-    const app = buildServer({ publicBaseUrl: 'http://sample.test' });
-    apps.push(app);
+    const { app, cacheDir } = await contentApp();
     const headers = { appToken: SAMPLE_APP_TOKEN, appVersionBuild: '1', timeStamp: '1700000000000' };
     const list = await app.inject({
       method: 'POST',
@@ -126,6 +162,58 @@ describe('recordings', () => {
     const reply = await app.inject(first.girlAudio.replace('http://sample.test', ''));
     expect(reply.statusCode).toBe(200);
     expect(isMp3(reply.rawPayload)).toBe(true);
+    expect(await readdir(path.join(cacheDir, 'girl'))).toHaveLength(1);
+  });
+});
+
+describe('the API while recordings are made', () => {
+  it('answers as usual while 30 new recordings are made', { timeout: 120_000 }, async () => {
+    const server = await startServer({ speechCacheDir: await mkdtemp(path.join(tmpdir(), 'speech-')) });
+    try {
+      // Thirty of the content's recordings, spread over its narrators and languages.
+      const named = contentRecordings(courseRoutes);
+      const step = Math.floor(named.length / 30);
+      const wanted = named.filter((_, i) => i % step === 0).slice(0, 30);
+      let making = true;
+      const made = Promise.all(
+        wanted.map(async ({ voice, language, text }) => {
+          const reply = await fetch(
+            `${server.url}/media/audio/${voice}/${language}/${encodeURIComponent(text)}.mp3`,
+          );
+          await reply.arrayBuffer();
+          return reply.status;
+        }),
+      ).finally(() => {
+        making = false;
+      });
+
+      // One request at a time, spread over the whole time the recordings take, so each one waits only on
+      // the server's event loop.
+      const took: number[] = [];
+      while (making && took.length < 1000) {
+        const start = performance.now();
+        const reply = await fetch(`${server.url}/pinyinApp/basic/getBasicListForApp`, {
+          method: 'POST',
+          headers: {
+            appToken: SAMPLE_APP_TOKEN,
+            appVersionBuild: '1',
+            timeStamp: '1700000000000',
+            'content-type': 'application/json',
+          },
+          body: JSON.stringify({ catalogId: '1586355556069670913', userId: '0' }),
+        });
+        expect(reply.status).toBe(200);
+        await reply.arrayBuffer();
+        took.push(performance.now() - start);
+        await pause(10);
+      }
+      expect(new Set(await made)).toEqual(new Set([200]));
+      const timings = `${took.length} requests, median ${median(took).toFixed(1)} ms, slowest ${Math.max(...took).toFixed(1)} ms`;
+      expect(median(took), timings).toBeLessThanOrEqual(100);
+      expect(Math.max(...took), timings).toBeLessThanOrEqual(300);
+    } finally {
+      await server.close();
+    }
   });
 });
 
@@ -133,7 +221,10 @@ describe('what a listener hears in the served recordings', () => {
   let app: ReturnType<typeof Fastify>;
   beforeAll(async () => {
     app = Fastify();
-    app.register(speechPlugin, { cacheDir: await mkdtemp(path.join(tmpdir(), 'speech-')) });
+    app.register(speechPlugin, {
+      cacheDir: await mkdtemp(path.join(tmpdir(), 'speech-')),
+      serves: () => true,
+    });
   });
   afterAll(() => app.close());
 

@@ -1,28 +1,31 @@
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { synthesize, utterancesOf } from './synthesize';
+import type { Recording } from './content_recordings';
+import { type SpeechPool, speechPool } from './speech_pool';
+import { utterancesOf } from './synthesize';
 import { isLanguage, isVoice, type Language } from './voices';
 
 export interface SpeechOptions {
-  /** Where recordings are kept once made; git-ignored. */
-  cacheDir?: string;
+  /** Where recordings are kept once made. */
+  cacheDir: string;
+  /** The recordings served; any other is a 404, so no one can fill the disk with texts of their own. */
+  serves: (recording: Recording) => boolean;
+  /** The workers that speak; by default the plugin's own, stopped when the server closes. */
+  pool?: SpeechPool;
 }
-
-const DEFAULT_CACHE = fileURLToPath(new URL('../.cache/speech', import.meta.url));
-const MAX_TEXT = 120;
 
 /**
  * Serves /media/audio/<voice>/<language>/<text>.mp3: the text read aloud by that narrator, made on the
  * first request and kept on disk, so no recording is committed.
  */
-export async function speechPlugin(app: FastifyInstance, options: SpeechOptions = {}): Promise<void> {
-  const cacheDir = options.cacheDir ?? DEFAULT_CACHE;
+export async function speechPlugin(app: FastifyInstance, options: SpeechOptions): Promise<void> {
+  const { cacheDir, serves } = options;
+  const pool = options.pool ?? speechPool();
+  if (!options.pool) app.addHook('onClose', () => pool.close());
+  // Requests for one recording share its synthesis.
   const pending = new Map<string, Promise<Buffer>>();
-  // One synthesis at a time: a swiper asks for a few at once, and each takes a whole core.
-  let queue: Promise<unknown> = Promise.resolve();
 
   function recording(voice: string, language: Language, text: string): Promise<Buffer> {
     // What eSpeak is given is the name, so a retuned voice or a new spelling is made again.
@@ -34,9 +37,7 @@ export async function speechPlugin(app: FastifyInstance, options: SpeechOptions 
     if (known) return known;
     const made = readFile(file)
       .catch(async () => {
-        const run = queue.then(() => synthesize(voice, language, text));
-        queue = run.catch(() => {});
-        const mp3 = await run;
+        const mp3 = await pool.record(voice, language, text);
         await mkdir(path.dirname(file), { recursive: true });
         const partial = `${file}.${process.pid}.part`;
         await writeFile(partial, mp3);
@@ -51,7 +52,7 @@ export async function speechPlugin(app: FastifyInstance, options: SpeechOptions 
   app.get('/media/audio/:voice/:language/:file', async (request, reply) => {
     const { voice, language, file } = request.params as { voice: string; language: string; file: string };
     const text = file.endsWith('.mp3') ? file.slice(0, -4).trim() : '';
-    if (!isVoice(voice) || !isLanguage(language) || text === '' || text.length > MAX_TEXT) {
+    if (!isVoice(voice) || !isLanguage(language) || !serves({ voice, language, text })) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     }
     return sendAudio(request, reply, await recording(voice, language, text));
