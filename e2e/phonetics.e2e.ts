@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { heard, logLength, openHome, swipe, top, touchDrag } from './app_page';
+import { heard, logLength, openHome, startedSounds, swipe, top, touchDrag } from './app_page';
 import { appUrl, describeInBrowser } from './browser';
 
 type SymbolReply = { id: string; phonetics: string; type2: string; type3: string; audioUrl: string };
@@ -58,6 +58,47 @@ describeInBrowser('phonetics', ({ page }) => {
     const before = await logLength(p);
     await p.locator(`${top} .phonetics-info-word`).first().tap();
     await heard(p, voice.audioUrl, before);
+  });
+
+  it('a symbol whose recording is late stays silent once the next tab is on screen', async () => {
+    const p = page();
+    await openHome(p);
+    const list = p.waitForResponse((r) => r.url().endsWith('/englishApp/phonetics/getPhoneticsListForApp'));
+    await p.locator(`${top} .index-tile img[alt="英语音标"]`).tap();
+    const symbols: SymbolReply[] = (await (await list).json()).result;
+    await p.waitForSelector(`${top} .phonetics-symbol`);
+    const late = symbols.find((s) => s.type2 === '单元音')!;
+    const next = symbols.find((s) => s.type2 === '双元音')!;
+
+    // The recording is held until the next tab is on screen.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let requested!: () => void;
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    await p.context().route(late.audioUrl, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    await p.locator(`${top} .page-swiper-page[aria-hidden="false"] .phonetics-symbol`).first().tap();
+    await asked;
+    await p.locator(`${top} .phonetics-tab`, { hasText: '双元音' }).tap();
+    await p.waitForFunction(
+      () =>
+        document
+          .querySelector('.route-layer:not([hidden]) .page-swiper-page[aria-hidden="false"] [role=tabpanel]')
+          ?.getAttribute('aria-label') === '双元音',
+    );
+    release();
+
+    // A symbol of the tab on screen sounds, and the late one never did.
+    const since = await logLength(p);
+    await p.locator(`${top} .page-swiper-page[aria-hidden="false"] .phonetics-symbol`).first().tap();
+    await heard(p, next.audioUrl, since);
+    expect(await startedSounds(p)).not.toContain(late.audioUrl);
+    expect(
+      await p.locator(`${top} .phonetics-symbol.playing .phonetics-symbol-text`).allTextContents(),
+    ).toEqual([next.phonetics]);
   });
 
   it('the tab pages follow a finger: sideways they move the tab, upright they scroll the screen', async () => {

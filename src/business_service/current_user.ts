@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { UnsetMemberError } from '../generated/json/base/json_record';
 import { AppUserEntity, AppUserResult } from '../models/app_user_entity';
 
 type Listener = () => void;
@@ -27,4 +28,20 @@ export function placeholderUser(): AppUserEntity {
   const user = new AppUserEntity();
   user.result = result;
   return user;
+}
+
+type ShownMember = 'photo' | 'nickName' | 'userNo';
+
+/** The picture, nickname and number a screen shows of `user`; a member it lacks shows the placeholder's. */
+export function shownUser(user: AppUserEntity): Record<ShownMember, string> {
+  const placeholder = placeholderUser().result;
+  const read = (member: ShownMember): string => {
+    try {
+      return user.result[member];
+    } catch (error) {
+      if (error instanceof UnsetMemberError) return placeholder[member];
+      throw error;
+    }
+  };
+  return { photo: read('photo'), nickName: read('nickName'), userNo: read('userNo') };
 }

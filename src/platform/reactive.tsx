@@ -105,6 +105,18 @@ export function Obx({ children }: { children: () => ReactNode }): ReactNode {
   return outcome.result ?? null;
 }
 
+/**
+ * One reactive block per entry of a list, so that an entry with an unset member leaves only its own place
+ * empty. `build` reads every member the entry shows. Entries keep the server's order and are keyed by position.
+ */
+export function obxEach<T>(
+  entries: readonly T[],
+  build: (entry: T, index: number) => ReactNode,
+): ReactNode[] {
+  // biome-ignore lint/suspicious/noArrayIndexKey: entries keep the server's order and may repeat
+  return entries.map((entry, i) => <Obx key={i}>{() => build(entry, i)}</Obx>);
+}
+
 /** Hook form for components that read a few fields directly. */
 export function useRx<T>(field: Rx<T>): T {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AnswerState } from '../course/quiz_engine';
 import { Get } from '../platform/navigation';
+import { obxEach } from '../platform/reactive';
 import { AdBanner } from './ad_place';
 import { QuizNextButton, QuizPlayButton } from './answer_buttons';
 import { AnswerAnnouncer, AnswerTile, type AnswerTileColour } from './answer_tile';
@@ -57,10 +58,8 @@ export function QuizGrid<T extends { answerState: AnswerState }>({
 }) {
   return (
     <div className={className ? `quiz-grid ${className}` : 'quiz-grid'}>
-      {options.map((option, i) => (
+      {obxEach(options, (option, i) => (
         <AnswerTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
-          key={i}
           text={text(option)}
           colour={colour}
           answerState={option.answerState}

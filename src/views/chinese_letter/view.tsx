@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { navigate, routes } from '../../route_config/routes';
 import { AdFeed } from '../../widgets/ad_place';
@@ -53,14 +53,13 @@ export class ChineseLetterPage extends GetView<ChineseLetterController> {
 
   _getCatalogWidget(): ReactNode {
     const groups = this.state.catalogList.value.result;
-    return <div className="chinese-letter-grid">{groups.map((group) => this._itemBuilder(group))}</div>;
+    return <div className="chinese-letter-grid">{obxEach(groups, (group) => this._itemBuilder(group))}</div>;
   }
 
   _itemBuilder(group: ChineseLetterCatalogListResult): ReactNode {
     return (
       <button
         type="button"
-        key={group.id}
         className="chinese-letter-tile"
         onClick={() => this.controller.goChineseLetterListPage(group)}
       >

@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { find } from '../../platform/controller';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdBanner } from '../../widgets/ad_place';
 import { QuizPlayButton } from '../../widgets/answer_buttons';
@@ -61,13 +61,11 @@ function ChnLetterHearingListWidgetPage(): ReactNode {
     <Obx>
       {() => (
         <div className="hearing-test-grid">
-          {controller.state.hearingTest.value.result.others.map((option, i) => {
+          {obxEach(controller.state.hearingTest.value.result.others, (option) => {
             const look = getLetterDecoration(option.tapState);
             return (
               <button
                 type="button"
-                // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order, names may repeat
-                key={i}
                 className={look.className}
                 data-tap-state={String(option.tapState)}
                 onClick={() => controller.tapLetter(option)}

@@ -1,10 +1,9 @@
 import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import type { ChineseLetterListResult } from '../../models/chinese_letter_list_entity';
 import { find } from '../../platform/controller';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { NavBar } from '../../widgets/app_bar';
 import { useFitWidth } from '../../widgets/fit_width';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
@@ -75,9 +74,14 @@ function ChineseLetterListWidgetPage(): ReactNode {
     <Obx>
       {() => (
         <div className="letter-list-rows">
-          {controller.state.letterList.value.result.map((letter, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: letters keep the server's order
-            <LetterRow key={i} letter={letter} controller={controller} />
+          {obxEach(controller.state.letterList.value.result, (letter) => (
+            <LetterRow
+              name={letter.name}
+              playing={letter.playState}
+              onTap={() => controller.tapLetter(letter)}
+              id={letter.id}
+              controller={controller}
+            />
           ))}
         </div>
       )}
@@ -85,27 +89,34 @@ function ChineseLetterListWidgetPage(): ReactNode {
   );
 }
 
+/** The members arrive read, so that one left unset empties only its own row. */
 function LetterRow({
-  letter,
+  name,
+  playing,
+  id,
+  onTap,
   controller,
 }: {
-  letter: ChineseLetterListResult;
+  name: string;
+  playing: boolean;
+  id: string;
+  onTap: () => void;
   controller: ChineseLetterListController;
 }): ReactNode {
-  const volume = letter.playState ? 'assets/icon/volume-larger.png' : 'assets/icon/volume-small.png';
+  const volume = playing ? 'assets/icon/volume-larger.png' : 'assets/icon/volume-small.png';
   // A long letter ("yuan") would spill from its 100 wide card onto the picture beside it.
-  const name = useFitWidth<HTMLSpanElement>(letter.name);
+  const fit = useFitWidth<HTMLSpanElement>(name);
   return (
     <div className="letter-list-row">
       <div className="letter-list-part">
-        <button type="button" className="letter-list-card" onClick={() => controller.tapLetter(letter)}>
-          <span ref={name} className="letter-list-name">
-            {letter.name}
+        <button type="button" className="letter-list-card" onClick={onTap}>
+          <span ref={fit} className="letter-list-name">
+            {name}
           </span>
           <img
             className="letter-list-volume"
             src={volume}
-            data-playing={String(letter.playState)}
+            data-playing={String(playing)}
             alt=""
             width={30}
             height={30}
@@ -113,16 +124,12 @@ function LetterRow({
         </button>
       </div>
       <div className="letter-list-part">
-        <button type="button" className="letter-list-link" onClick={() => controller.goTonesPage(letter.id)}>
+        <button type="button" className="letter-list-link" onClick={() => controller.goTonesPage(id)}>
           <img src="assets/images/tones.png" alt="音调练习" width={100} height={100} />
         </button>
       </div>
       <div className="letter-list-part">
-        <button
-          type="button"
-          className="letter-list-link"
-          onClick={() => controller.goHearingTestPage(letter.id)}
-        >
+        <button type="button" className="letter-list-link" onClick={() => controller.goHearingTestPage(id)}>
           <img src="assets/images/tinglitest.png" alt="听力练习" width={100} height={100} />
         </button>
       </div>

@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { settings } from '../../config/settings';
-import type { ChineseLetterAndTonesResultTonesList } from '../../models/chinese_letter_and_tones_entity';
 import { find } from '../../platform/controller';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { AdBanner } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
@@ -76,11 +75,10 @@ function ChineseLetterTonesListWidgetPage(): ReactNode {
         }
         return (
           <div className="letter-tones-grid">
-            {letter.tonesList.map((tone, i) => (
+            {obxEach(letter.tonesList, (tone) => (
               <ToneCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: tones keep the server's order
-                key={i}
-                tone={tone}
+                toneType={tone.toneType}
+                playing={tone.playState}
                 letterName={letter.name}
                 onTap={() => controller.tapTones(tone)}
               />
@@ -92,12 +90,15 @@ function ChineseLetterTonesListWidgetPage(): ReactNode {
   );
 }
 
+/** The members arrive read, so that one left unset empties only its own card. */
 function ToneCard({
-  tone,
+  toneType,
+  playing,
   letterName,
   onTap,
 }: {
-  tone: ChineseLetterAndTonesResultTonesList;
+  toneType: bigint;
+  playing: boolean;
   letterName: string;
   onTap: () => void;
 }): ReactNode {
@@ -105,14 +106,14 @@ function ToneCard({
     <button
       type="button"
       className="letter-tones-card"
-      data-playing={String(tone.playState)}
-      style={getTonesDecoration(tone.playState)}
+      data-playing={String(playing)}
+      style={getTonesDecoration(playing)}
       onClick={onTap}
     >
-      <span className="letter-tones-mark">{toneMark(tone.toneType)}</span>
+      <span className="letter-tones-mark">{toneMark(toneType)}</span>
       <span className="letter-tones-name">{`${letterName} `}</span>
       <span className="letter-tones-label">
-        {toneLabel(tone.toneType)}
+        {toneLabel(toneType)}
         <img src="assets/icon/volume-small.png" alt="" width={25} height={25} />
       </span>
     </button>

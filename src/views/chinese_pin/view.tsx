@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { NavBar } from '../../widgets/app_bar';
 import { chinesePinCode } from './binding';
 import { ChinesePinController } from './controller';
@@ -32,14 +32,13 @@ export class ChinesePinPage extends GetView<ChinesePinController> {
 
   getCatalogWidget(): ReactNode {
     const entries = this.state.catalogEntity.value.result;
-    return <div className="pin-catalog-grid">{entries.map((entry, i) => this._catalogRow(entry, i))}</div>;
+    return <div className="pin-catalog-grid">{obxEach(entries, (entry) => this._catalogRow(entry))}</div>;
   }
 
-  _catalogRow(entry: ChinesePinCatalogResult, index: number): ReactNode {
+  _catalogRow(entry: ChinesePinCatalogResult): ReactNode {
     return (
       <button
         type="button"
-        key={index}
         className="pin-catalog-tile"
         aria-label={readOr(() => entry.name, '')}
         onClick={() => this.controller.tapCatalogBanner(entry)}

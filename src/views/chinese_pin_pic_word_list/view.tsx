@@ -3,7 +3,7 @@ import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { CachedNetworkImage } from '../../platform/network_image';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { NavBar } from '../../widgets/app_bar';
 import { chinesePinPicWordListCode } from './binding';
 import { ChinesePinPicWordListController } from './controller';
@@ -33,7 +33,7 @@ export class ChinesePinPicWordListPage extends GetView<ChinesePinPicWordListCont
 
   getWordListWidget(): ReactNode {
     const words = this.state.wordEntity.value.result;
-    return <div className="pic-word-list-grid">{words.map((word, i) => this._unitItem(word, i))}</div>;
+    return <div className="pic-word-list-grid">{obxEach(words, (word, i) => this._unitItem(word, i))}</div>;
   }
 
   // A word without its id, text or picture still gets its tile: empty text, the error mark.
@@ -42,7 +42,6 @@ export class ChinesePinPicWordListPage extends GetView<ChinesePinPicWordListCont
     return (
       <button
         type="button"
-        key={position}
         className="pic-word-list-tile"
         onClick={() =>
           this.controller.tapWord(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { NavBar } from '../../widgets/app_bar';
 import { OnShown } from '../../widgets/on_shown';
 import { ChinesePinUnitController } from './controller';
@@ -31,17 +31,12 @@ export class ChinesePinUnitPage extends GetView<ChinesePinUnitController> {
 
   getUnitListWidget(): ReactNode {
     const units = this.state.unitEntity.value.result;
-    return <div className="pin-unit-grid">{units.map((unit, i) => this._unitItem(unit, i))}</div>;
+    return <div className="pin-unit-grid">{obxEach(units, (unit) => this._unitItem(unit))}</div>;
   }
 
-  _unitItem(unit: ChinesePinUnitResult, index: number): ReactNode {
+  _unitItem(unit: ChinesePinUnitResult): ReactNode {
     return (
-      <button
-        type="button"
-        key={`${index}-${unit.id}`}
-        className="pin-unit-tile"
-        onClick={() => this.controller.tapUnit(unit)}
-      >
+      <button type="button" className="pin-unit-tile" onClick={() => this.controller.tapUnit(unit)}>
         <span style={{ fontSize: 25 }}>{`${unit.name} `}</span>
         <span style={{ fontSize: 16 }}>{`${unit.aliasName} `}</span>
       </button>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
@@ -35,17 +35,13 @@ export class ChinesePinUnitWordListPage extends GetView<ChinesePinUnitWordListCo
 
   getWordListWidget(): ReactNode {
     const words = this.state.wordEntity.value.result;
-    return <div className="pin-word-grid">{words.map((word, i) => this._unitItem(word, i))}</div>;
+    return <div className="pin-word-grid">{obxEach(words, (word) => this._unitItem(word))}</div>;
   }
 
-  _unitItem(word: ChinesePinWordResult, index: number): ReactNode {
+  _unitItem(word: ChinesePinWordResult): ReactNode {
+    const id = word.id;
     return (
-      <button
-        type="button"
-        key={`${index}-${word.id}`}
-        className="pin-word-tile"
-        onClick={() => this.controller.tapWord(word.id)}
-      >
+      <button type="button" className="pin-word-tile" onClick={() => this.controller.tapWord(id)}>
         <span>{`${word.pinyin} `}</span>
         <span>{`${word.word} `}</span>
       </button>

@@ -115,7 +115,7 @@ describe('the word info', () => {
     expect(document.querySelectorAll('.word-info-test-links img')).toHaveLength(2);
   });
 
-  it('reads the first word in the girl voice; the ends of the unit show no previous word and "本单元完成了"', async () => {
+  it('reads the first word in the girl voice; the ends of the unit show no previous word and "本单元完成了"; the previous word steps back', async () => {
     const requests = serve();
     await open('id-爸爸');
     expect(JSON.stringify(requests.mock.calls[0].slice(0, 2))).toBe(
@@ -131,6 +131,13 @@ describe('the word info', () => {
     await settle();
     expect(requests).toHaveBeenCalledTimes(3);
     expect(card()?.dataset.wordId).toBe('id-爷爷');
+    fireEvent.click(button('妈妈'));
+    await settle();
+    expect([card()?.dataset.wordId, neighbours(), played.at(-1)]).toEqual([
+      'id-妈妈',
+      '爸爸爷爷',
+      'girl/id-妈妈.mp3',
+    ]);
   });
 
   it('a narrator chosen stays: "标准男声" reads the word again, then the next word too', async () => {

@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import type { EnglishLetterModelResult } from '../../models/english_letter_model_entity';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
@@ -52,14 +52,15 @@ export class EnglishLetterNewPage extends GetView<EnglishLetterNewController> {
 
   _letterGrid(): ReactNode {
     const letters = this.state.letterEntity.value.result;
-    return <div className="english-letter-grid">{letters.map((letter) => this._letterCell(letter))}</div>;
+    return (
+      <div className="english-letter-grid">{obxEach(letters, (letter) => this._letterCell(letter))}</div>
+    );
   }
 
   _letterCell(letter: EnglishLetterModelResult): ReactNode {
     return (
       <button
         type="button"
-        key={letter.id}
         className="english-letter-cell"
         data-playing={letter.playState}
         style={{ backgroundColor: letter.playState ? '#FAD148' : '#00BCD4' }}

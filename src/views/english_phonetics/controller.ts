@@ -44,8 +44,15 @@ export class EnglishPhoneticsController extends GetxController {
     this.state.phoneticsMap.set(groupSymbols(reply.result));
   }
 
+  /** Only the page on screen sounds: the symbol of the page left falls silent, even one still starting. */
   changeTab(index: number): void {
+    if (index === this.state.tabIndex.peek()) return;
     this.state.tabIndex.set(index);
+    // The stop fires no completion, so the marks go here; a tap still on its way leaves them to this.
+    this.taps++;
+    for (const each of this.allSymbols()) each.playStatus = false;
+    this.state.phoneticsMap.refresh();
+    void this.symbolPlayer.stop();
   }
 
   async tapLetter(symbol: EnglishPhoneticsResult): Promise<void> {

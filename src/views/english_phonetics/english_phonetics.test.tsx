@@ -235,6 +235,60 @@ describe('the phonetic-symbol screen', () => {
     expect(cells('dyy')).toEqual(['e', 'æ']);
   });
 
+  describe('a symbol whose sound starts late', () => {
+    /** The browser's own player, whose sounds start 1.2 s after the play; a pause meanwhile aborts it. */
+    function lateSounds(): string[] {
+      vi.mocked(AudioPlayer.prototype.play).mockRestore();
+      vi.mocked(AudioPlayer.prototype.stop).mockRestore();
+      const sounding: string[] = [];
+      const waiting = new Map<HTMLMediaElement, () => void>();
+      vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+      vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+        waiting.get(this)?.();
+      });
+      vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+        return new Promise<void>((resolve, reject) => {
+          const timer = setTimeout(() => {
+            waiting.delete(this);
+            sounding.push(this.src.split('/').pop() ?? '');
+            resolve();
+          }, 1200);
+          waiting.set(this, () => {
+            clearTimeout(timer);
+            waiting.delete(this);
+            reject(new DOMException('interrupted', 'AbortError'));
+          });
+        });
+      });
+      return sounding;
+    }
+
+    it.each([
+      ['on the same tab it sounds and keeps its mark', () => {}, ['e.mp3'], ['e*']],
+      [
+        'a tab tapped meanwhile silences it and clears its mark',
+        () => fireEvent.click(document.querySelectorAll('.phonetics-tab')[1]),
+        [],
+        ['e'],
+      ],
+      [
+        'a swipe meanwhile silences it too',
+        () => fireEvent.keyDown(document.querySelector('section.page-swiper')!, { key: 'ArrowRight' }),
+        [],
+        ['e'],
+      ],
+    ])('%s', async (_case, meanwhile, heard, marks) => {
+      const sounding = lateSounds();
+      await open([symbolJson('e', '单元音', ''), symbolJson('aɪ', '双元音', '')]);
+      fireEvent.click(document.querySelector('.phonetics-symbol')!);
+      await settle(100);
+      meanwhile();
+      await settle(4000);
+      expect(sounding).toEqual(heard);
+      expect(cells('dyy')).toEqual(marks);
+    });
+  });
+
   it('"更多" opens the detail of the id, the article link the web view on the article', async () => {
     await open([symbolJson('e', '单元音', '')]);
     fireEvent.click(document.querySelector('.phonetics-more')!);

@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import type { EnglishPhoneticsResult } from '../../models/english_phonetics_entity';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
@@ -80,7 +80,7 @@ export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
               aria-label={phoneticsGroups[index]?.label}
               data-group={phoneticsGroups[index]?.key}
             >
-              {pages[index].map((symbol, i) => this.symbolCell(symbol, i))}
+              {obxEach(pages[index], (symbol) => this.symbolCell(symbol))}
             </div>
           )}
         </PageSwiper>
@@ -99,9 +99,10 @@ export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
     tabs[next].focus();
   }
 
-  symbolCell(symbol: EnglishPhoneticsResult, index: number): ReactNode {
+  symbolCell(symbol: EnglishPhoneticsResult): ReactNode {
+    const id = symbol.id;
     return (
-      <div key={index} className="phonetics-cell">
+      <div className="phonetics-cell">
         <button
           type="button"
           className={symbol.playStatus ? 'phonetics-symbol playing' : 'phonetics-symbol'}
@@ -114,7 +115,7 @@ export class EnglishPhoneticsPage extends GetView<EnglishPhoneticsController> {
           type="button"
           className="phonetics-more"
           aria-label={`更多 ${symbol.phonetics}`}
-          onClick={() => this.controller.tapGoMoreInfo(symbol.id)}
+          onClick={() => this.controller.tapGoMoreInfo(id)}
         >
           <span className="phonetics-more-outline">
             <MoreIcon />

@@ -3,7 +3,7 @@ import type { SpeakerEntity } from '../../models/speaker_entity';
 import { find } from '../../platform/controller';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
@@ -121,8 +121,8 @@ export function PhoneticsWordsWidgetPage() {
     <Obx>
       {() => (
         <div className="phonetics-info-words">
-          {controller.state.wordsInfoEntity.value.result.phoneticsWordsList.map((word, i) =>
-            wordCell(controller, word, i),
+          {obxEach(controller.state.wordsInfoEntity.value.result.phoneticsWordsList, (word) =>
+            wordCell(controller, word),
           )}
         </div>
       )}
@@ -133,12 +133,10 @@ export function PhoneticsWordsWidgetPage() {
 function wordCell(
   controller: EnglishPhoneticsInfoController,
   word: EnglishPhoneticsWordsInfoResultPhoneticsWordsList,
-  index: number,
 ): ReactNode {
   return (
     <button
       type="button"
-      key={index}
       className={word.checkState ? 'phonetics-info-word playing' : 'phonetics-info-word'}
       onClick={() => void controller.tapPlayWord(word)}
     >

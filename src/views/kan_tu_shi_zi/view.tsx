@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/network_image';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
@@ -41,14 +41,13 @@ export class KanTuShiZiPage extends GetView<KanTuShiZiController> {
 
   _getCatalogWidget(): ReactNode {
     const groups = this.state.catalogList.value.result;
-    return <div className="ktsz-grid">{groups.map((group, i) => this._itemBuilder(group, i))}</div>;
+    return <div className="ktsz-grid">{obxEach(groups, (group, i) => this._itemBuilder(group, i))}</div>;
   }
 
   _itemBuilder(group: KtszCatalogListResult, position: number): ReactNode {
     return (
       <button
         type="button"
-        key={`${position}-${group.id}`}
         className="ktsz-tile"
         aria-label={group.name === '' ? `分组${position + 1}` : group.name}
         onClick={() => this.controller.goKtszWordList(group)}

@@ -4,7 +4,7 @@ import { readOr } from '../../course/load_record';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { CachedNetworkImage } from '../../platform/network_image';
-import { Obx } from '../../platform/reactive';
+import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdBannerSized } from '../../widgets/ad_place';
 import { nextPlayIcon } from '../../widgets/answer_button_icons';
@@ -69,10 +69,8 @@ export class KtszTestPage extends GetView<KtszTestController> {
     const options = readOr(() => this.state.testEntity.value.result.pinyinKtszWordList, []);
     return (
       <div className="ktsz-test-grid">
-        {options.map((option, i) => (
+        {obxEach(options, (option, i) => (
           <AnswerTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
-            key={i}
             colour="#36652A"
             picture={<CachedNetworkImage src={option.pic1} ringStroke={1} />}
             label={`图片 ${i + 1}`}

@@ -154,6 +154,30 @@ describe('account settings', () => {
     expect(Get.routes().at(-1)?.parameters).toEqual({ sourcePage: '/userAccountSetting', index: '' });
   });
 
+  it.each(['nickName', 'userNo', 'photo'])(
+    'a current user without %s shows the placeholder there and the rest of the screen',
+    async (member) => {
+      await logIn();
+      const json = Global.userEntity.toJson() as { result: Record<string, unknown> };
+      const { nickName, userNo, photo } = json.result;
+      delete json.result[member];
+      Global.userEntity = AppUserEntity.fromJson(json as never);
+      await openAccountSetting(false);
+      const shown = {
+        nickName,
+        userNo,
+        photo,
+        [member]: member === 'photo' ? settings.defaultUserPhoto : '-',
+      };
+      expect([...document.querySelectorAll('.account-value')].map((v) => v.textContent)).toEqual([
+        shown.nickName,
+        shown.userNo,
+      ]);
+      expect(screen.getByAltText('头像').getAttribute('src')).toBe(shown.photo);
+      expect(screen.getByText('已绑定/重新绑定>')).toBeTruthy();
+    },
+  );
+
   it('logs out back to the "/" beneath, leaving no dialog for back to reach', async () => {
     const account = await openAccountSetting(true);
     const userCenter = find(UserCenterController);

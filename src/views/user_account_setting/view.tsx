@@ -1,5 +1,6 @@
 import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { shownUser } from '../../business_service/current_user';
 import type { AppUserEntity } from '../../models/app_user_entity';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
@@ -40,7 +41,7 @@ export class UserAccountSettingPage extends GetView<UserAccountSettingController
       <div className="account-photo-row">
         <Image
           className="account-photo"
-          src={this.state.userInfo.value.result.photo}
+          src={shownUser(this.state.userInfo.value).photo}
           width={100}
           height={100}
           fit="cover"
@@ -51,7 +52,7 @@ export class UserAccountSettingPage extends GetView<UserAccountSettingController
   }
 
   getInfo(): ReactNode {
-    const result = this.state.userInfo.value.result;
+    const result = shownUser(this.state.userInfo.value);
     return (
       <div className="account-card">
         <div className="account-row">

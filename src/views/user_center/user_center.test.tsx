@@ -14,9 +14,18 @@ import { UserCenterPage } from './view';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function loggedIn(nickName: string): AppUserEntity {
+/** `without` names a member the user lacks. */
+function loggedIn(nickName: string, without?: string): AppUserEntity {
   const result = new AppUserResult();
-  Object.assign(result, { id: '7', openId: 'o-7', nickName, userNo: '100007', photo: 'http://x/p.png' });
+  const members: Record<string, string> = {
+    id: '7',
+    openId: 'o-7',
+    nickName,
+    userNo: '100007',
+    photo: 'http://x/p.png',
+  };
+  if (without) delete members[without];
+  Object.assign(result, members);
   const user = new AppUserEntity();
   user.success = true;
   user.result = result;
@@ -65,6 +74,21 @@ describe('user centre', () => {
     expect(screen.getByText('编号:100007')).toBeTruthy();
     expect(screen.queryByText('您还未登录，请登录以保存账号数据。')).toBeNull();
   });
+
+  it.each([
+    ['nickName', '昵称:-', '编号:100007', 'http://x/p.png'],
+    ['userNo', '昵称:小明', '编号:-', 'http://x/p.png'],
+    ['photo', '昵称:小明', '编号:100007', settings.defaultUserPhoto],
+  ])(
+    'a user without %s shows the placeholder there and the rest of the header',
+    async (member, name, number, photo) => {
+      await openUserCenter(loggedIn('小明', member));
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(number)).toBeTruthy();
+      expect(screen.getByAltText('头像').getAttribute('src')).toBe(photo);
+      expect(screen.queryByText('您还未登录，请登录以保存账号数据。')).toBeNull();
+    },
+  );
 
   it('follows a change of the current user when told, even a reset of the same record', async () => {
     const user = loggedIn('小明');

@@ -1,5 +1,6 @@
 import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { shownUser } from '../../business_service/current_user';
 import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Obx } from '../../platform/reactive';
@@ -49,7 +50,7 @@ export class UserCenterPage extends GetView<UserCenterController> {
   }
 
   userTopInfo(): ReactNode {
-    const result = this.state.userInfo.value.result;
+    const result = shownUser(this.state.userInfo.value);
     return (
       <div className="user-center-top" style={topBackground}>
         <Image
