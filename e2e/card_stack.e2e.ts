@@ -116,6 +116,34 @@ describeInBrowser('card stack', ({ page }) => {
     }
   });
 
+  it('a touch tap right after a flick is taken: on the picture it reads the card again, on the back arrow after a throw it goes back', async () => {
+    const p = page();
+    const words = await openStack(p);
+    const centre = async (selector: string) => {
+      const box = (await p.locator(selector).boundingBox())!;
+      return [box.x + box.width / 2, box.y + box.height / 2] as const;
+    };
+    // A flick short of a throw, then the picture: its card is read again.
+    const picture = await centre(`${card} .picture-card-picture`);
+    const shown = words[Number(await topCard(p))].girlAudio;
+    for (let round = 0; round < 3; round++) {
+      const since = await logLength(p);
+      await touchDrag(p, card, 0, round % 2 ? 40 : -40);
+      await p.touchscreen.tap(...picture);
+      await heard(p, shown, since);
+    }
+    for (let round = 0; round < 3; round++) {
+      const back = await centre(`${top} .app-bar-back`);
+      await touchDrag(p, card, round % 2 ? 120 : -120, 0);
+      await p.touchscreen.tap(...back);
+      await p.waitForSelector('.route-layer[data-route="/chinesePinPicWordList"]:not([hidden])');
+      if (round < 2) {
+        await p.locator(`${top} .pic-word-list-tile`).first().tap();
+        await p.waitForSelector(card);
+      }
+    }
+  });
+
   it('the keyboard: Tab reaches the stack past no card behind, an arrow throws the top card that way, read and announced', async () => {
     const p = page();
     const words = await openStack(p);

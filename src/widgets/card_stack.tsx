@@ -1,6 +1,6 @@
 import { animated, to, useSpring } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './card_stack.css';
 
 /** Past this many pixels a released card is thrown off. */
@@ -72,6 +72,7 @@ export function CardStack({
   const area = useRef<HTMLElement>(null);
   // What the throw in flight does when it lands; null while no card flies.
   const flight = useRef<(() => void) | null>(null);
+  const dragging = useRef(false);
   const [{ x, y }, api] = useSpring(() => ({ x: 0, y: 0 }));
   const index = count === 0 ? 0 : top % count;
   const behind = nextCard(index, count);
@@ -86,6 +87,17 @@ export function CardStack({
   useLayoutEffect(() => {
     api.set({ x: 0, y: 0 });
   }, [turn, api]);
+
+  // A drag's moves are the stack's alone. Left to the browser, a flick starts a fling, though touch-action
+  // leaves it nothing to scroll, and a tap anywhere on the page while it runs only stops it and is lost.
+  useEffect(() => {
+    const stack = area.current;
+    const claim = (event: TouchEvent) => {
+      if (dragging.current && event.cancelable) event.preventDefault();
+    };
+    stack?.addEventListener('touchmove', claim, { passive: false });
+    return () => stack?.removeEventListener('touchmove', claim);
+  }, []);
 
   /** The card in flight lands at once: its card comes up and is read, as at the end of its flight. */
   function land() {
@@ -122,6 +134,7 @@ export function CardStack({
 
   const bind = useDrag(
     ({ active, first, xy, initial }) => {
+      dragging.current = active;
       // A new flick takes the next card: the one still flying lands first.
       if (first) land();
       else if (flight.current) return;
