@@ -96,6 +96,20 @@ describe('the card stack', () => {
     await swiped(2);
   });
 
+  it.each([
+    [30, 3],
+    [-120, -12],
+    [300, 30],
+    [450, 30],
+    [-800, -30],
+  ])('a card dragged %i px sideways tilts %i°, never past 30°', async (dx, tilt) => {
+    const { top } = renderStack();
+    drag(top(), dx, 0, true);
+    await waitFor(() =>
+      expect(top().style.transform).toContain(`translate(${dx}px, 0px) rotate(${tilt}deg)`),
+    );
+  });
+
   it('a second flick while a card flies lands that card and throws the next; each card is told once, in order', async () => {
     const { stack, top, told, onSwipe, swiped } = renderStack(3);
     drag(top(), -80, 0);
