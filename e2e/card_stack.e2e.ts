@@ -5,7 +5,11 @@ import { describeInBrowser } from './browser';
 import { fingerDown } from './touch';
 
 type Sound = { event: 'play' | 'playing'; src: string };
-declare const window: Window & { __sounds: Sound[]; __xs: number[] };
+declare const window: Window & {
+  __sounds: Sound[];
+  __xs: number[];
+  __downs: { card: number; flying: boolean }[];
+};
 
 interface PictureWord {
   pinyin: string;
@@ -69,6 +73,74 @@ describeInBrowser('card stack', ({ page }) => {
       expect([dx, dy, now]).toEqual([dx, dy, thrown ? (before + 1) % words.length : before]);
       // A throw is no tap on the picture: only the new card sounds, once.
       expect(await playedSince(p, since)).toEqual(thrown ? [words[now].girlAudio] : []);
+    }
+  });
+
+  it('a second flick while the first card flies throws the next card; each card comes up and is read once, in order', async () => {
+    const p = page();
+    const words = await openStack(p);
+    // Which card was on top, and whether it was flying, as each finger came down.
+    await p.evaluate((sel) => {
+      window.__downs = [];
+      window.addEventListener(
+        'touchstart',
+        () => {
+          const el = document.querySelector(sel);
+          window.__downs.push({
+            card: Number(el?.getAttribute('data-card')),
+            flying: el?.classList.contains('card-stack-flying') ?? false,
+          });
+        },
+        true,
+      );
+    }, card);
+    for (const [i, gap] of [30, 100, 180].entries()) {
+      const first = Number(await topCard(p));
+      const [next, after] = [(first + 1) % words.length, (first + 2) % words.length];
+      const since = await logLength(p);
+      await touchDrag(p, card, -120, 0);
+      await p.waitForTimeout(gap);
+      await touchDrag(p, card, 0, 120);
+      await heard(p, words[after].girlAudio, since);
+      await p.waitForFunction(
+        ([sel, want]) => document.querySelector(sel)?.getAttribute('data-card') === want,
+        [card, String(after)] as const,
+      );
+      expect([gap, await playedSince(p, since)]).toEqual([
+        gap,
+        [words[next].girlAudio, words[after].girlAudio],
+      ]);
+      // The second finger came down on the flight of the first card (at 30 ms at least, even on a loaded machine).
+      const down = (await p.evaluate(() => window.__downs))[2 * i + 1];
+      if (gap === 30) expect(down).toEqual({ card: first, flying: true });
+    }
+  });
+
+  it('a touch tap right after a flick is taken: on the picture it reads the card again, on the back arrow after a throw it goes back', async () => {
+    const p = page();
+    const words = await openStack(p);
+    const centre = async (selector: string) => {
+      const box = (await p.locator(selector).boundingBox())!;
+      return [box.x + box.width / 2, box.y + box.height / 2] as const;
+    };
+    // A flick short of a throw, then the picture: its card is read again.
+    const picture = await centre(`${card} .picture-card-picture`);
+    const shown = words[Number(await topCard(p))].girlAudio;
+    for (let round = 0; round < 3; round++) {
+      const since = await logLength(p);
+      await touchDrag(p, card, 0, round % 2 ? 40 : -40);
+      await p.touchscreen.tap(...picture);
+      await heard(p, shown, since);
+    }
+    for (let round = 0; round < 3; round++) {
+      const back = await centre(`${top} .app-bar-back`);
+      await touchDrag(p, card, round % 2 ? 120 : -120, 0);
+      await p.touchscreen.tap(...back);
+      await p.waitForSelector('.route-layer[data-route="/chinesePinPicWordList"]:not([hidden])');
+      if (round < 2) {
+        await p.locator(`${top} .pic-word-list-tile`).first().tap();
+        await p.waitForSelector(card);
+      }
     }
   });
 

@@ -1,6 +1,6 @@
 import { animated, to, useSpring } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import './card_stack.css';
 
 /** Past this many pixels a released card is thrown off. */
@@ -63,22 +63,59 @@ export function CardStack({
   throwMs = 200,
 }: CardStackProps) {
   // `turn` changes at every throw, also when a one-card stack brings the same card back.
-  const [{ top, turn, told }, setStack] = useState({ top: initialIndex, turn: 0, told: '' });
+  const [{ top, turn, told, flying }, setStack] = useState({
+    top: initialIndex,
+    turn: 0,
+    told: '',
+    flying: false,
+  });
   const area = useRef<HTMLElement>(null);
-  const throwing = useRef(false);
+  // What the throw in flight does when it lands; null while no card flies.
+  const flight = useRef<(() => void) | null>(null);
+  const dragging = useRef(false);
   const [{ x, y }, api] = useSpring(() => ({ x: 0, y: 0 }));
   const index = count === 0 ? 0 : top % count;
   const behind = nextCard(index, count);
+  // The card on top, a step ahead of the drawing from the moment a card lands until the next paint.
+  const onTop = useRef(index);
+  useLayoutEffect(() => {
+    onTop.current = index;
+  }, [index]);
 
   // The card that came up takes the top place before the next paint.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per throw
   useLayoutEffect(() => {
     api.set({ x: 0, y: 0 });
-    throwing.current = false;
   }, [turn, api]);
 
+  // A drag's moves are the stack's alone. Left to the browser, a flick starts a fling, though touch-action
+  // leaves it nothing to scroll, and a tap anywhere on the page while it runs only stops it and is lost.
+  useEffect(() => {
+    const stack = area.current;
+    const claim = (event: TouchEvent) => {
+      if (dragging.current && event.cancelable) event.preventDefault();
+    };
+    stack?.addEventListener('touchmove', claim, { passive: false });
+    return () => stack?.removeEventListener('touchmove', claim);
+  }, []);
+
+  /** The card in flight lands at once: its card comes up and is read, as at the end of its flight. */
+  function land() {
+    const landed = flight.current;
+    flight.current = null;
+    landed?.();
+  }
+
   function throwOff(direction: ThrowDirection, from: { x: number; y: number }) {
-    throwing.current = true;
+    const thrown = onTop.current;
+    const landed = () => {
+      const next = nextCard(thrown, count);
+      onTop.current = next;
+      setStack((stack) => ({ top: next, turn: stack.turn + 1, told: cardText(next), flying: false }));
+      onSwipe(next);
+    };
+    flight.current = landed;
+    setStack((stack) => ({ ...stack, flying: true }));
     const box = area.current?.getBoundingClientRect();
     const far = { x: (box?.width || window.innerWidth) * 1.5, y: (box?.height || window.innerHeight) * 1.5 };
     const target =
@@ -90,17 +127,17 @@ export function CardStack({
       immediate: false,
       config: { duration: throwMs },
       onRest: (result) => {
-        if (!result.finished) return;
-        const next = nextCard(index, count);
-        setStack((stack) => ({ top: next, turn: stack.turn + 1, told: cardText(next) }));
-        onSwipe(next);
+        if (result.finished && flight.current === landed) land();
       },
     });
   }
 
   const bind = useDrag(
-    ({ active, xy, initial }) => {
-      if (throwing.current) return;
+    ({ active, first, xy, initial }) => {
+      dragging.current = active;
+      // A new flick takes the next card: the one still flying lands first.
+      if (first) land();
+      else if (flight.current) return;
       // From where the finger went down: the gesture's own movement leaves out its tap allowance.
       const dx = xy[0] - initial[0];
       const dy = xy[1] - initial[1];
@@ -116,14 +153,14 @@ export function CardStack({
       throwOff(direction, { x: dx, y: dy });
     },
     // The arrow keys throw the card whole rather than nudging it.
-    { filterTaps: true, keys: false },
+    { filterTaps: true, pointer: { keys: false } },
   );
 
   function onKeyDown(event: KeyboardEvent) {
     const direction = keyDirections[event.key];
     if (!direction || event.altKey || event.ctrlKey || event.metaKey || count === 0) return;
     event.preventDefault();
-    if (throwing.current) return;
+    if (flight.current) return;
     // A focused picture leaves with its card; the stack keeps the focus for the next key.
     area.current?.focus();
     throwOff(direction, { x: 0, y: 0 });
@@ -138,6 +175,9 @@ export function CardStack({
       aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp ArrowDown"
       tabIndex={count === 0 ? undefined : 0}
       onKeyDown={onKeyDown}
+      // On the stack rather than the top card: a finger that comes down while a card flies lands on the
+      // card behind, which takes no input.
+      {...bind()}
     >
       {count > 1 && (
         <animated.div
@@ -158,8 +198,9 @@ export function CardStack({
       {count > 0 && (
         <animated.div
           key={`card-${index}`}
-          {...bind()}
-          className="card-stack-card card-stack-top"
+          className={
+            flying ? 'card-stack-card card-stack-top card-stack-flying' : 'card-stack-card card-stack-top'
+          }
           data-card={index}
           style={{
             zIndex: 2,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TouTiaoUnionAdService } from '../../business_service/toutiao_unionAd_service';
 import { Global } from '../../config/global';
@@ -72,14 +72,24 @@ async function pick(bar: number, row: string) {
   await act(async () => {});
 }
 
+const topCard = () => document.querySelector('.card-stack-top')?.getAttribute('data-card');
+
+/** Waits for the card after `card` to come up, and for the sound that follows it to be asked for. */
+async function cardUp(card: string | null | undefined) {
+  // A loaded machine may take its time over the 200 ms throw.
+  await waitFor(() => expect(topCard()).not.toBe(card), { timeout: 5000 });
+  await act(async () => {});
+}
+
 /** Drags the top card 80 px up and lets it fly off. */
 async function throwTop() {
   const top = document.querySelector('.card-stack-top')!;
+  const card = topCard();
   fireEvent.pointerDown(top, { pointerId: 1, button: 0, buttons: 1, clientX: 200, clientY: 300 });
   fireEvent.pointerMove(top, { pointerId: 1, buttons: 1, clientX: 200, clientY: 260 });
   fireEvent.pointerMove(top, { pointerId: 1, buttons: 1, clientX: 200, clientY: 220 });
   fireEvent.pointerUp(top, { pointerId: 1, clientX: 200, clientY: 220 });
-  await act(() => new Promise((r) => setTimeout(r, 320)));
+  await cardUp(card);
 }
 
 async function restart() {
@@ -127,8 +137,9 @@ describe('the picture card stack', () => {
     played = [];
     const stack = document.querySelector<HTMLElement>('.card-stack')!;
     act(() => stack.focus());
+    const card = topCard();
     fireEvent.keyDown(stack, { key: 'ArrowRight' });
-    await act(() => new Promise((r) => setTimeout(r, 320)));
+    await cardUp(card);
     expect(played).toEqual(['D/englishGirlAudio']);
     expect(topTexts()).toEqual(['/D/', 'enD ']);
     expect(document.querySelector('.card-stack [aria-live="polite"]')!.textContent).toBe('/D/ enD');
