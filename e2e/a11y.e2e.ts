@@ -3,12 +3,21 @@ import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { phoneticSymbols } from '../sample-server/courses/phonetics';
-import { pictureWords } from '../sample-server/courses/pictures';
-import { pinyinLetters } from '../sample-server/courses/pinyin_letters';
-import { pinyinWords } from '../sample-server/courses/pinyin_words';
 import { top } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
+import {
+  everyRoute,
+  finals,
+  holdSplash,
+  initials,
+  letterId,
+  open,
+  openAgreement,
+  openShell,
+  openWebView,
+  pictureWordId,
+  routes,
+} from './every_route';
 import { offerUpdate, updateOffering } from './update_offer';
 
 type AppHooks = {
@@ -16,7 +25,6 @@ type AppHooks = {
 };
 declare const window: Window & {
   __app: AppHooks;
-  __releaseFrames: () => void;
   axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> };
 };
 
@@ -63,82 +71,6 @@ async function landmarks(p: Page): Promise<{ mains: number; headings: string[] }
   });
 }
 
-async function agreed(p: Page): Promise<void> {
-  await p.addInitScript(() => {
-    if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.userIsAgreement', '1');
-  });
-}
-
-/** Waits until the screen on top shows `ready` and every picture on it has arrived or failed. */
-async function settled(p: Page, ready: string): Promise<void> {
-  await p.waitForSelector(`${top} ${ready}`);
-  await p.waitForFunction(
-    (layer) => [...document.querySelectorAll<HTMLImageElement>(`${layer} img`)].every((img) => img.complete),
-    top,
-  );
-  // Let entry transitions and the first sound settle.
-  await p.waitForTimeout(400);
-}
-
-async function openShell(p: Page): Promise<void> {
-  await agreed(p);
-  await p.goto(appUrl());
-  await p.waitForSelector(`${top} .index-page`);
-}
-
-async function open(p: Page, route: string, parameters: Record<string, string>, ready: string) {
-  await openShell(p);
-  await p.evaluate(([r, params]) => window.__app.toNamed(r, params), [route, parameters] as const);
-  await settled(p, ready);
-}
-
-const word = pinyinWords[0]!;
-const picture = pictureWords[0]!;
-const wordInUnit = { wordId: word.id, showPic: '1', unitId: word.unit.id };
-const pictureInGroup = { wordId: picture.id, catalogId: picture.group.id };
-const toned = pinyinLetters.find((l) => l.group.toned)!;
-const letterId = toned.id;
-const finals = toned.group.id;
-const initials = pinyinLetters[0]!.group.id;
-
-// Every route of the app but the splash, the agreement and the web view, which need steps of their own.
-const routes: [string, Record<string, string>, string][] = [
-  ['/', {}, '.index-page .index-tile'],
-  ['/index', {}, '.index-tile'],
-  ['/kantushizi', {}, '.ktsz-tile'],
-  ['/chinesePinUni', {}, '.pin-unit-tile'],
-  ['/userCenter', {}, '.user-center-names'],
-  ['/chineseLetter', {}, '.chinese-letter-tile'],
-  ['/chineseLetterListSwiper', { catalogId: initials }, '.letter-card-name'],
-  ['/chineseLetterList', { catalogId: finals }, '.letter-list-card'],
-  ['/chineseLetterTones', { letterId }, '.letter-tones-card'],
-  ['/chineseLetterHearingTest', { letterId }, '.hearing-test-tile'],
-  ['/chnAllLetterTest', {}, '.answer-tile'],
-  ['/chinesePin', {}, '.pin-catalog-tile'],
-  ['/chinesePinUnitWordList', { unitId: word.unit.id }, '.pin-word-tile'],
-  ['/chinesePinWordSwiper', wordInUnit, '.word-card-word'],
-  ['/chinesePinWordInfo', wordInUnit, '.word-info-word'],
-  ['/chinesePinTingTest', { wordId: word.id }, '.answer-tile'],
-  ['/chinesePinPinTest', { wordId: word.id }, '.answer-tile'],
-  ['/chinesePinPicWordList', { unitId: picture.group.id }, '.pic-word-list-tile'],
-  ['/KanTuShiZiWordSwiper', pictureInGroup, '.picture-card-line'],
-  ['/KanTuShiZiWordAppinioSwiper', pictureInGroup, '.card-stack-card'],
-  ['/KanTuShiZiTest', { wordId: picture.id }, '.answer-tile'],
-  ['/englishBasic', {}, '.english-basic-tile'],
-  ['/englishLetterNew', {}, '.english-letter-grid button'],
-  ['/englishLetterTest', {}, '.answer-tile'],
-  ['/englishPhoneticso', {}, '.phonetics-tabs button'],
-  ['/englishPhoneticsInfo', { phoneticsId: phoneticSymbols[0]!.id }, '.phonetics-info-symbol'],
-  ['/englishPhoneticsTest', {}, '.answer-tile'],
-  ['/testCenter', {}, '.test-center-tile'],
-  ['/closeAd', {}, '.close-ad-button'],
-  ['/aboutUs', {}, '.about-store'],
-  ['/userLogin', {}, '.user-login-radio'],
-  ['/userAccountSetting', {}, '.account-card'],
-  ['/userEmailSetting', {}, 'input'],
-  ['/userPasswordSetting', {}, 'input'],
-];
-
 const letterList = () => `${apiUrl()}/pinyinApp/basic/getBasicListForApp`;
 
 /** A request the test answers when it says so. */
@@ -161,36 +93,16 @@ describeInBrowser('accessibility of every screen and notice', ({ page }) => {
 
   it('the splash, held on screen before it moves on', async () => {
     const p = page();
-    await agreed(p);
-    // Holding the frames keeps the splash from moving on until it has been checked.
-    await p.addInitScript(() => {
-      const frames: FrameRequestCallback[] = [];
-      let holding = true;
-      const raf = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (cb) => {
-        if (!holding) return raf(cb);
-        frames.push(cb);
-        return 0;
-      };
-      window.__releaseFrames = () => {
-        holding = false;
-        for (const cb of frames.splice(0)) raf(cb);
-      };
-    });
-    await p.goto(appUrl());
-    await p.waitForSelector(`${top} .first-page`);
+    const release = await holdSplash(p);
     expect(await violations(p)).toEqual([]);
     expect(await landmarks(p)).toEqual({ mains: 1, headings: ['Zumiro看图识字'] });
-    await p.evaluate(() => window.__releaseFrames());
+    await release();
     await p.waitForSelector(`${top} .index-page`);
   });
 
   it('the agreement screen', async () => {
     const p = page();
-    await p.goto(appUrl());
-    await p.waitForSelector(
-      '.route-layer[data-route="/firstUserPrivacyAgreement"]:not([hidden]) .agreement-text',
-    );
+    await openAgreement(p);
     expect(await violations(p)).toEqual([]);
     expect(await landmarks(p)).toEqual({ mains: 1, headings: ['《用户协议和隐私协议》'] });
   });
@@ -205,8 +117,7 @@ describeInBrowser('accessibility of every screen and notice', ({ page }) => {
 
   it('/webViewPage', async () => {
     const p = page();
-    const url = `${apiUrl()}/html/pinyinApp/userAgreeForPinYin.html`;
-    await open(p, '/webViewPage', { url }, 'iframe');
+    await openWebView(p);
     expect(await violations(p)).toEqual([]);
     const title = await p.locator(`${top} .adm-nav-bar-title`).textContent();
     expect(await landmarks(p)).toEqual({ mains: 1, headings: [title] });
@@ -215,13 +126,7 @@ describeInBrowser('accessibility of every screen and notice', ({ page }) => {
   it('leaves no route of the app out', () => {
     const table = readFileSync(new URL('../src/route_config/routes.ts', import.meta.url), 'utf8');
     const named = [...table.matchAll(/name: '(\/[^']*)'/g)].map((m) => m[1]);
-    const checked = [
-      ...routes.map(([route]) => route),
-      '/firstPage',
-      '/firstUserPrivacyAgreement',
-      '/webViewPage',
-    ];
-    expect(checked.sort()).toEqual(named.sort());
+    expect(everyRoute.map(([route]) => route).sort()).toEqual(named.sort());
   });
 
   it('the update dialog and its download progress', async () => {
@@ -287,7 +192,7 @@ describeInBrowser('accessibility of every screen and notice', ({ page }) => {
 
   it.each([
     ['/chnAllLetterTest', {}, '.answer-tile'],
-    ['/KanTuShiZiTest', { wordId: picture.id }, '.answer-tile'],
+    ['/KanTuShiZiTest', { wordId: pictureWordId }, '.answer-tile'],
     ['/chineseLetterHearingTest', { letterId }, '.hearing-test-tile'],
   ] as [string, Record<string, string>, string][])(
     '%s tells screen readers whether a tapped answer was right',

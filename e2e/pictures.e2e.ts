@@ -100,6 +100,45 @@ describeInBrowser('pictures', ({ page }) => {
     expect(await topTexts(p)).toEqual([words[2].englishPhonetics, `${words[2].english} `]);
   });
 
+  it('shows each picture of the word list whole, scaled down to fit its tile', async () => {
+    const p = page();
+    await openHome(p);
+    await openFirstGroup(p);
+    await picturesLoaded(p);
+    const fits = await p.locator(`${top} .pic-word-list-tile`).evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const img = tile.querySelector('img')!;
+        const area = img.parentElement!.getBoundingClientRect();
+        const box = img.getBoundingClientRect();
+        // What is drawn of the picture inside the element's box, as its object-fit scales it.
+        const fit = getComputedStyle(img).objectFit;
+        const scale =
+          fit === 'cover'
+            ? Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight)
+            : Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const drawn =
+          fit === 'fill'
+            ? { width: box.width, height: box.height }
+            : { width: img.naturalWidth * scale, height: img.naturalHeight * scale };
+        const left = box.left + (box.width - drawn.width) / 2;
+        const top = box.top + (box.height - drawn.height) / 2;
+        const within = (outer: DOMRect) =>
+          left >= Math.max(outer.left, box.left) - 0.5 &&
+          left + drawn.width <= Math.min(outer.right, box.right) + 0.5 &&
+          top >= Math.max(outer.top, box.top) - 0.5 &&
+          top + drawn.height <= Math.min(outer.bottom, box.bottom) + 0.5;
+        return {
+          whole: within(tile.getBoundingClientRect()) && within(area),
+          aspectKept:
+            Math.abs(drawn.width / drawn.height / (img.naturalWidth / img.naturalHeight) - 1) < 0.01,
+          fills: Math.abs(Math.max(drawn.width / area.width, drawn.height / area.height) - 1) < 0.01,
+        };
+      }),
+    );
+    expect(fits.length).toBeGreaterThan(0);
+    expect(fits.filter((f) => !(f.whole && f.aspectKept && f.fills))).toEqual([]);
+  });
+
   it('serves the word pictures from the cache on the next visit, with the picture route stopped', async () => {
     const p = page();
     await openHome(p);

@@ -21,7 +21,11 @@ export function useFitWidth<E extends HTMLElement>(text: string): RefObject<E> {
     // The element's own padding keeps its size; only the text shrinks.
     const own = getComputedStyle(self);
     const padding = px(own.paddingLeft) + px(own.paddingRight);
-    self.style.fontSize = `${Math.floor((px(own.fontSize) * (room - padding)) / (needed - padding))}px`;
+    const wanted = (px(own.fontSize) * (room - padding)) / (needed - padding);
+    // The phone's larger text setting scales a size set here too: set the one it scales to what is wanted.
+    self.style.fontSize = `${wanted}px`;
+    const zoom = px(getComputedStyle(self).fontSize) / wanted || 1;
+    self.style.fontSize = `${Math.floor(wanted / zoom)}px`;
   }, [text]);
   return ref;
 }

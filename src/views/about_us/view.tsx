@@ -3,6 +3,7 @@ import { settings } from '../../config/settings';
 import { GetView } from '../../platform/get_view';
 import { Get } from '../../platform/navigation';
 import { Obx } from '../../platform/reactive';
+import { AddressText } from '../../widgets/address_text';
 import { NavBar } from '../../widgets/app_bar';
 import { aboutUsCode } from './binding';
 import { AboutUsController } from './controller';
@@ -40,7 +41,9 @@ export class AboutUsPage extends GetView<AboutUsController> {
             </button>
             <div className="about-row">
               <span>邮箱</span>
-              <span className="about-value">{settings.contactEmail}</span>
+              <span className="about-value">
+                <AddressText address={settings.contactEmail} />
+              </span>
             </div>
           </div>
           <Obx>

@@ -7,6 +7,7 @@ import { ImageErrorIcon, NetworkImage, ProgressRing } from '../../platform/netwo
 import { Obx } from '../../platform/reactive';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
+import { FitLine } from '../../widgets/fit_line';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
 import { chinesePinWordInfoCode } from './binding';
 import { ChinesePinWordInfoController } from './controller';
@@ -61,8 +62,8 @@ export class ChinesePinWordInfoPage extends GetView<ChinesePinWordInfoController
           const word = result.pinyinWord;
           return (
             <section className="word-info-card word-info-text-card" data-word-id={word.id}>
-              <div className="word-info-pinyin">{word.pinyin}</div>
-              <div className="word-info-word">{word.word}</div>
+              <FitLine className="word-info-pinyin" text={word.pinyin} />
+              <FitLine className="word-info-word" text={word.word} />
               <div className="word-info-brief">{word.brief}</div>
               {this.nextAndPrevWordWidget(result)}
             </section>
@@ -91,8 +92,8 @@ export class ChinesePinWordInfoPage extends GetView<ChinesePinWordInfoController
                   error={<ImageErrorIcon />}
                 />
                 <div className="word-info-pic-text">
-                  <div className="word-info-pinyin">{word.pinyin}</div>
-                  <div className="word-info-word word-info-word-small">{word.word}</div>
+                  <FitLine className="word-info-pinyin" text={word.pinyin} />
+                  <FitLine className="word-info-word word-info-word-small" text={word.word} />
                 </div>
               </div>
               <div className="word-info-brief">{word.brief}</div>

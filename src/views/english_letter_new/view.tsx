@@ -7,6 +7,7 @@ import { Obx, obxEach } from '../../platform/reactive';
 import { screenWidth } from '../../platform/screen';
 import { AdFeed } from '../../widgets/ad_place';
 import { NavBar } from '../../widgets/app_bar';
+import { FitLine } from '../../widgets/fit_line';
 import { NarratorAvatarRow } from '../../widgets/narrator_avatar_row';
 import { englishLetterNewCode } from './binding';
 import { EnglishLetterNewController } from './controller';
@@ -66,7 +67,7 @@ export class EnglishLetterNewPage extends GetView<EnglishLetterNewController> {
         style={{ backgroundColor: letter.playState ? '#FAD148' : '#00BCD4' }}
         onClick={() => void this.controller.tapLetter(letter, this.state.currentSpeaker.peek())}
       >
-        <span className="english-letter-cell-text">{`${letter.letterUpper} ${letter.letterLower}`}</span>
+        <FitLine className="english-letter-cell-text" text={`${letter.letterUpper} ${letter.letterLower}`} />
         <img src="assets/icon/volume-small.png" alt="" width={25} />
       </button>
     );

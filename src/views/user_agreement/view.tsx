@@ -79,7 +79,7 @@ export class UserAgreementPage extends GetView<UserAgreementController> {
             <button
               type="button"
               className="agreement-refuse"
-              style={{ minHeight: 40, padding: '0 12px', border: 'none', background: 'none', color: 'grey' }}
+              style={{ minHeight: 44, padding: '0 12px', border: 'none', background: 'none', color: 'grey' }}
               onClick={() => c.refuse()}
             >
               {refuseLabel}

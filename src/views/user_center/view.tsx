@@ -8,6 +8,7 @@ import { screenWidth } from '../../platform/screen';
 import { navigate, routes } from '../../route_config/routes';
 import { StrUtil } from '../../utils/str_util';
 import { AdFeed } from '../../widgets/ad_place';
+import { AddressText } from '../../widgets/address_text';
 import { NavBar } from '../../widgets/app_bar';
 import { UserCenterController } from './controller';
 import { type MenuIcon, MenuIconView } from './menu_icons';
@@ -121,6 +122,10 @@ export class UserCenterPage extends GetView<UserCenterController> {
   }
 
   _reportWidget(): MenuRow {
-    return { label: '举报投诉', icon: 'report', value: () => settings.contactEmail };
+    return {
+      label: '举报投诉',
+      icon: 'report',
+      value: () => <AddressText address={settings.contactEmail} />,
+    };
   }
 }
