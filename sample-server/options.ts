@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface ServerOptions {
@@ -32,7 +33,9 @@ export function resolveOptions(options: ServerOptions): ResolvedOptions {
     offerUpdate: options.offerUpdate ?? false,
     publicBaseUrl: options.publicBaseUrl?.replace(/\/+$/, ''),
     mediaDir: options.mediaDir ?? fileURLToPath(new URL('./media', import.meta.url)),
-    speechCacheDir: options.speechCacheDir ?? fileURLToPath(new URL('./.cache/speech', import.meta.url)),
+    // Joined by hand: a bundler may rewrite `new URL` of a folder that does not exist yet.
+    speechCacheDir:
+      options.speechCacheDir ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '.cache', 'speech'),
     random: options.random ?? Math.random,
   };
 }
