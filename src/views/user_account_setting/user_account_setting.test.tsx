@@ -278,6 +278,9 @@ describe('e-mail and password screens', () => {
       expect(loadingField.peek()?.status).toBe('加载中');
       await vi.waitFor(() => expect(dialogText()).toContain('保存成功'));
       await settle();
+      // A tap of the burst that lands after the reply, before the dialog is on screen, sends nothing either.
+      fireEvent.click(screen.getByText('保 存'));
+      await settle();
       expect(loadingField.peek()).toBeNull();
       expect(requests(path)).toHaveLength(1);
       expect(overlaysField.peek()).toHaveLength(1);
@@ -314,11 +317,15 @@ describe('e-mail and password screens', () => {
     fireEvent.click(screen.getByText('保 存'));
     await vi.waitFor(() => expect(dialogText()).toContain('请重新登录'));
     expect(loadingField.peek()).toBeNull();
+    fireEvent.click(screen.getByText('保 存'));
+    await settle();
+    expect(requests('/pinyinApp/user/UpdateUserPwd')).toHaveLength(1);
     fireEvent.click(screen.getByText('关 闭', { exact: false }));
+    await settle();
     expect(overlaysField.peek()).toHaveLength(0);
     expect(storedUser()).toBeNull();
     expect(Get.currentRoute).toBe('/userPasswordSetting');
-    // The save is done: a new tap sends again.
+    // The save is done once its dialog has closed: a new tap sends again.
     fireEvent.click(screen.getByText('保 存'));
     await vi.waitFor(() => expect(dialogText()).toContain('请重新登录'));
     expect(requests('/pinyinApp/user/UpdateUserPwd')).toHaveLength(2);
