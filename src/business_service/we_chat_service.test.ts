@@ -257,6 +257,40 @@ describe('a WeChat reply', () => {
   });
 });
 
+describe('the login button', () => {
+  it('asks WeChat once for a burst of taps, and again once WeChat has answered', async () => {
+    openApp();
+    const login = openLogin();
+    login.weChatLogin();
+    login.weChatLogin();
+    await flush();
+    // Still before the answer, with the consent on screen.
+    await tapLogin(login);
+    expect(authorisations()).toHaveLength(1);
+    expect(overlaysField.peek()).toHaveLength(1);
+    answer('cancel');
+    await settleLogin();
+    expect(snackText()).toBe(authoriseRefusedMessage);
+
+    await tapLogin(login);
+    expect(authorisations()).toHaveLength(2);
+    answer('allow');
+    await settleLogin();
+    expect(snackText()).toBe(loginDoneMessage);
+  });
+
+  it('asks again after WeChat could not be asked', async () => {
+    weChatWebController.setInstalled(false);
+    openApp();
+    const login = openLogin();
+    await tapLogin(login);
+    closeSnackbar();
+    await tapLogin(login);
+    expect(snackText()).toBe(notInstalledMessage);
+    expect(platformCalls().filter((c) => c.method === 'isInstalled')).toHaveLength(2);
+  });
+});
+
 describe('the return after a login', () => {
   it.each<[string, 'registered' | 'absent', string[]]>([
     ['', 'absent', ['/', '/']],
