@@ -199,6 +199,25 @@ describe('a WeChat reply', () => {
     },
   );
 
+  it.each<[string, (spent: string) => WeChatResponse]>([
+    [
+      'one with the state of an authorisation already answered',
+      (spent) => ({ type: 'auth', errCode: 0, code: 'f'.repeat(32), state: spent }),
+    ],
+    ['one without a state', () => ({ type: 'auth', errCode: 0, code: 'f'.repeat(32) })],
+  ])('is refused when no authorisation is pending: %s', async (_case, forged) => {
+    openApp();
+    await tapLogin(openLogin());
+    const spent = lastState();
+    answer('cancel');
+    await settleLogin();
+    closeSnackbar();
+    weChatWebController.emit(forged(spent));
+    await settleLogin();
+    expect(snackText()).toBe(verificationFailedMessage);
+    expect(requests).toEqual([]);
+  });
+
   it('asks WeChat for the token and then the profile with the query keys in their order', async () => {
     openApp();
     await tapLogin(openLogin());
@@ -313,6 +332,23 @@ describe('the return after a login', () => {
       expect(isRegistered(UserAccountSettingController)).toBe(true);
       expect(find(UserAccountSettingController).state.userInfo.peek().result.nickName).toBe('小书虫');
     }
+  });
+
+  it('still reaches the user centre when the login screen closed while the server logged in', async () => {
+    openApp();
+    const userCenter = find(UserCenterController);
+    await tapLogin(openLogin());
+    const realFetch = fetch;
+    vi.stubGlobal('fetch', async (input: string, init: RequestInit) => {
+      if (input.includes('loginAndRegisterWeChatUser')) closeApp();
+      return realFetch(input, init);
+    });
+    answer('allow');
+    await vi.waitFor(() => expect(Global.userEntity.result.nickName).toBe('小书虫'));
+    await settleLogin();
+    expect(userCenter.state.userInfo.peek().result.nickName).toBe('小书虫');
+    expect(Get.routes().map((r) => r.name)).toEqual(['/']);
+    expect(snackText()).toBeNull();
   });
 
   it.each([
