@@ -82,8 +82,24 @@ describeInBrowser('account settings', ({ page }) => {
   });
 });
 
-describeInBrowser('password save', ({ page }) => {
+describeInBrowser('password screen', ({ page }) => {
   const passwordScreen = '.route-layer[data-route="/userPasswordSetting"]:not([hidden]) .account-page';
+
+  it('holds 16 characters typed on the keyboard, emoji counted as one each', async () => {
+    const p = page();
+    await openApp(p);
+    await p.evaluate(() => window.__app.toNamed('/userPasswordSetting'));
+    const field = p.locator(`${passwordScreen} input`);
+    await field.pressSequentially('😀'.repeat(17));
+    expect(await field.inputValue()).toBe('😀'.repeat(16));
+    // A key in the middle of a full field is refused too, and the caret stays where it was.
+    await field.press('ArrowLeft');
+    await field.pressSequentially('ab');
+    expect(await field.inputValue()).toBe('😀'.repeat(16));
+    await field.press('Backspace');
+    await field.pressSequentially('a');
+    expect(await field.inputValue()).toBe(`${'😀'.repeat(14)}a😀`);
+  });
 
   it('sends one request and shows one "保存成功" for a burst of 20 taps, on a CPU four times slower', async () => {
     const p = page();
