@@ -2,8 +2,21 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appUrl, describeInBrowser } from './browser';
 
+/** `count` taps of one finger on the centre of what `selector` finds, as fast as DevTools sends them. */
+async function tapBurst(p: Page, selector: string, count: number): Promise<void> {
+  const box = await p.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await p.context().newCDPSession(p);
+  for (let i = 0; i < count; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
 type AppHooks = { routes: () => string[]; toNamed: (name: string) => void };
-declare const window: Window & { __app: AppHooks };
+declare const window: Window & { __app: AppHooks; __clicks: number };
 
 const shell = '.route-layer[data-route="/"]:not([hidden])';
 const userCenter = `${shell} .user-center-page`;
@@ -66,6 +79,54 @@ describeInBrowser('account settings', ({ page }) => {
     await p.waitForSelector(`${shell} .index-page`);
     await p.locator(`${shell} .adm-tab-bar-item:has-text("个人中心")`).tap();
     await p.waitForSelector(`${userCenter} .user-center-nickname:has-text("昵称:字母音标用户")`);
+  });
+});
+
+describeInBrowser('password screen', ({ page }) => {
+  const passwordScreen = '.route-layer[data-route="/userPasswordSetting"]:not([hidden]) .account-page';
+
+  it('holds 16 characters typed on the keyboard, emoji counted as one each', async () => {
+    const p = page();
+    await openApp(p);
+    await p.evaluate(() => window.__app.toNamed('/userPasswordSetting'));
+    const field = p.locator(`${passwordScreen} input`);
+    await field.pressSequentially('😀'.repeat(17));
+    expect(await field.inputValue()).toBe('😀'.repeat(16));
+    // A key in the middle of a full field is refused too, and the caret stays where it was.
+    await field.press('ArrowLeft');
+    await field.pressSequentially('ab');
+    expect(await field.inputValue()).toBe('😀'.repeat(16));
+    await field.press('Backspace');
+    await field.pressSequentially('a');
+    expect(await field.inputValue()).toBe(`${'😀'.repeat(14)}a😀`);
+  });
+
+  it('sends one request and shows one "保存成功" for a burst of 20 taps, on a CPU four times slower', async () => {
+    const p = page();
+    await openApp(p);
+    await logIn(p);
+    await p.evaluate(() => window.__app.toNamed('/userPasswordSetting'));
+    await p.locator(`${passwordScreen} input`).fill('kite-7391');
+    const saves: string[] = [];
+    p.on(
+      'request',
+      (r) => r.method() === 'POST' && r.url().endsWith('/UpdateUserPwd') && saves.push(r.url()),
+    );
+    await p.evaluate(() => {
+      window.__clicks = 0;
+      document.addEventListener('click', () => window.__clicks++, true);
+    });
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tapBurst(p, `${passwordScreen} button:has-text("保 存")`, 20);
+    // Every tap has landed (on the button, or on the dialog once it is up) before anything is counted.
+    await p.waitForFunction(() => window.__clicks === 20);
+    await p.waitForSelector('[role="dialog"]:has-text("保存成功")');
+    await p.waitForSelector('.loading-overlay', { state: 'detached' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    expect(saves).toHaveLength(1);
+    expect(await p.locator('[role="dialog"]').count()).toBe(1);
   });
 });
 

@@ -28,6 +28,8 @@ export default async function setup(project: TestProject) {
   const apiPort = await freePort();
   const appPort = await freePort();
   const api = await startSampleServer({ port: apiPort, quiet: true });
+  // A blocked prefix on the pages' own host, which the web view's tests link to.
+  process.env.VITE_WEB_VIEW_BLOCKED_PREFIX = `${api.url}/html/pinyinApp/blocked/`;
   await buildApp({ apiBaseUrl: api.url, outDir: '.cache/e2e-dist', quiet: true });
   const app = await serveApp({ port: appPort, outDir: '.cache/e2e-dist' });
   project.provide('chromium', chromium);

@@ -54,6 +54,39 @@ describeInBrowser('WeChat login', ({ page }) => {
     expect(await p.locator(`${userCenter} :text("${tip}")`).count()).toBe(0);
   });
 
+  it.each([0, 30])('asks once for two taps %i ms apart, and takes the answer to it', async (apart) => {
+    const p = page();
+    await openUserCenter(p);
+    await p.locator(`${userCenter} button:has-text("${tip}")`).tap();
+    await p.waitForSelector(login);
+    await p.locator(`${login} .user-login-radio`).tap();
+    const box = await p.locator(`${login} button:has-text("微信登陆")`).boundingBox();
+    const at = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+    const cdp = await p.context().newCDPSession(p);
+    for (const pause of [apart, 0]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      if (pause > 0) await p.waitForTimeout(pause);
+    }
+    await cdp.detach();
+    // Both taps handled: the first asked WeChat, whose answer (the consent, or a cancel) is on its way.
+    await p.waitForFunction(() => window.__app.calls().some((c) => c.method === 'authorise'));
+    await p.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const asked = (await p.evaluate(() => window.__app.calls())).filter((c) => c.method === 'authorise');
+    expect(asked).toHaveLength(1);
+    expect(await p.locator('.bottom-sheet').count()).toBeLessThanOrEqual(1);
+    // A second tap that lands on the consent's mask as it opens cancels it; either answer passes the state check.
+    const consent = p.locator('.bottom-sheet button:has-text("允许")');
+    const cancelled = p.locator('.snackbar:has-text("请授权绑定微信账号")');
+    await consent.or(cancelled).first().waitFor();
+    if (await consent.isVisible()) {
+      await consent.tap();
+      await p.waitForSelector('.snackbar:has-text("微信账号登录完成")');
+    }
+    expect(await p.locator('.snackbar:has-text("接收到的微信消息验证失败")').count()).toBe(0);
+    await p.waitForSelector('.bottom-sheet', { state: 'detached' });
+  });
+
   it('says why when the user refuses, and stays on the login screen', async () => {
     const p = page();
     await openUserCenter(p);

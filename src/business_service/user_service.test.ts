@@ -187,6 +187,7 @@ describe('UserService', () => {
     ["a success without the account's id", loginReply({ ...fullResult, id: undefined })],
     ["a success without the account's openId", loginReply({ ...fullResult, openId: undefined })],
     ['a success with an empty openId', loginReply({ ...fullResult, openId: '' })],
+    ['a success with an empty id', loginReply({ ...fullResult, id: '' })],
     ['a success without a result', '{"success":true,"message":"","code":200,"timestamp":1}'],
   ])('leaves the current and stored user unchanged when %s', async (_case, body) => {
     await startWith(loginReply({ ...fullResult, password: undefined }));

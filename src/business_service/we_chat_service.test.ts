@@ -199,6 +199,25 @@ describe('a WeChat reply', () => {
     },
   );
 
+  it.each<[string, (spent: string) => WeChatResponse]>([
+    [
+      'one with the state of an authorisation already answered',
+      (spent) => ({ type: 'auth', errCode: 0, code: 'f'.repeat(32), state: spent }),
+    ],
+    ['one without a state', () => ({ type: 'auth', errCode: 0, code: 'f'.repeat(32) })],
+  ])('is refused when no authorisation is pending: %s', async (_case, forged) => {
+    openApp();
+    await tapLogin(openLogin());
+    const spent = lastState();
+    answer('cancel');
+    await settleLogin();
+    closeSnackbar();
+    weChatWebController.emit(forged(spent));
+    await settleLogin();
+    expect(snackText()).toBe(verificationFailedMessage);
+    expect(requests).toEqual([]);
+  });
+
   it('asks WeChat for the token and then the profile with the query keys in their order', async () => {
     openApp();
     await tapLogin(openLogin());
@@ -257,6 +276,40 @@ describe('a WeChat reply', () => {
   });
 });
 
+describe('the login button', () => {
+  it('asks WeChat once for a burst of taps, and again once WeChat has answered', async () => {
+    openApp();
+    const login = openLogin();
+    login.weChatLogin();
+    login.weChatLogin();
+    await flush();
+    // Still before the answer, with the consent on screen.
+    await tapLogin(login);
+    expect(authorisations()).toHaveLength(1);
+    expect(overlaysField.peek()).toHaveLength(1);
+    answer('cancel');
+    await settleLogin();
+    expect(snackText()).toBe(authoriseRefusedMessage);
+
+    await tapLogin(login);
+    expect(authorisations()).toHaveLength(2);
+    answer('allow');
+    await settleLogin();
+    expect(snackText()).toBe(loginDoneMessage);
+  });
+
+  it('asks again after WeChat could not be asked', async () => {
+    weChatWebController.setInstalled(false);
+    openApp();
+    const login = openLogin();
+    await tapLogin(login);
+    closeSnackbar();
+    await tapLogin(login);
+    expect(snackText()).toBe(notInstalledMessage);
+    expect(platformCalls().filter((c) => c.method === 'isInstalled')).toHaveLength(2);
+  });
+});
+
 describe('the return after a login', () => {
   it.each<[string, 'registered' | 'absent', string[]]>([
     ['', 'absent', ['/', '/']],
@@ -279,6 +332,23 @@ describe('the return after a login', () => {
       expect(isRegistered(UserAccountSettingController)).toBe(true);
       expect(find(UserAccountSettingController).state.userInfo.peek().result.nickName).toBe('小书虫');
     }
+  });
+
+  it('still reaches the user centre when the login screen closed while the server logged in', async () => {
+    openApp();
+    const userCenter = find(UserCenterController);
+    await tapLogin(openLogin());
+    const realFetch = fetch;
+    vi.stubGlobal('fetch', async (input: string, init: RequestInit) => {
+      if (input.includes('loginAndRegisterWeChatUser')) closeApp();
+      return realFetch(input, init);
+    });
+    answer('allow');
+    await vi.waitFor(() => expect(Global.userEntity.result.nickName).toBe('小书虫'));
+    await settleLogin();
+    expect(userCenter.state.userInfo.peek().result.nickName).toBe('小书虫');
+    expect(Get.routes().map((r) => r.name)).toEqual(['/']);
+    expect(snackText()).toBeNull();
   });
 
   it.each([

@@ -77,6 +77,7 @@ function returnTo(sourcePage: string): void {
 export class WeChatService {
   private subscription: Promise<PluginListenerHandle> | undefined;
   private closed = false;
+  private authorising = false;
 
   /** Once the login screen has closed, its requests' failures are only logged. */
   get isClosed(): boolean {
@@ -94,20 +95,29 @@ export class WeChatService {
     });
   }
 
-  static async bindWeChat(): Promise<void> {
+  /** True once WeChat has been asked; false when it could not be, so no answer will come. */
+  static async bindWeChat(): Promise<boolean> {
     const { installed } = await WeChat.isInstalled();
     if (!installed) {
       dismissLoginOverlay();
       showSnackbar('提示', notInstalledMessage);
-      return;
+      return false;
     }
     // Without the mask, so taps reach the screen while WeChat asks.
     showLoginOverlay(false);
     expectedState = newState();
-    WeChat.authorise({ scope: 'snsapi_userinfo', state: expectedState, automatic: false }).then(
-      (result) => console.debug('WeChat authorisation sent', result.sent),
-      (error) => console.warn('WeChat authorisation not sent:', describe(error)),
-    );
+    try {
+      const result = await WeChat.authorise({
+        scope: 'snsapi_userinfo',
+        state: expectedState,
+        automatic: false,
+      });
+      console.debug('WeChat authorisation sent', result.sent);
+      return result.sent;
+    } catch (error) {
+      console.warn('WeChat authorisation not sent:', describe(error));
+      return false;
+    }
   }
 
   static shareApp(): Promise<unknown> {
@@ -126,6 +136,20 @@ export class WeChatService {
       corpId: settings.customerServiceCorpId,
       url: settings.customerServiceUrl,
     });
+  }
+
+  /**
+   * Taken by the login button in its tap, and held until WeChat answers or could not be asked: the consent
+   * takes a moment to show, and a second tap meanwhile would ask again and spoil the first one's state.
+   */
+  takeAuthorisation(): boolean {
+    if (this.authorising) return false;
+    this.authorising = true;
+    return true;
+  }
+
+  releaseAuthorisation(): void {
+    this.authorising = false;
   }
 
   /** Handles WeChat's replies until `close`; a reply equal to the one before is skipped. */
@@ -150,6 +174,7 @@ export class WeChatService {
 
   private async onReply(reply: WeChatResponse, params: LoginPageParams): Promise<void> {
     if (reply.type !== 'auth') return;
+    this.releaseAuthorisation();
     dismissLoginOverlay();
     if (expectedState === null || reply.state !== expectedState) {
       showSnackbar('提示', verificationFailedMessage);

@@ -53,11 +53,30 @@ describe('the web view frame', () => {
   function show() {
     const controller = new WebViewController();
     const finished = vi.fn();
-    controller.setNavigationDelegate({ onPageFinished: finished });
+    controller.setNavigationDelegate({
+      onPageFinished: finished,
+      onNavigationRequest: ({ url }) => (url.includes('/blocked/') ? 'prevent' : 'navigate'),
+    });
     controller.loadRequest(page);
     render(<WebViewWidget controller={controller} />);
     return { finished, frame: () => document.querySelector('iframe')! };
   }
+
+  /** The frame's window as a same-origin page shows it, or as a cross-origin one hides it. */
+  function pageAt(frame: HTMLIFrameElement, address: string | 'hidden', navigation?: EventTarget) {
+    const location = {
+      get href() {
+        if (address === 'hidden') throw new DOMException('Blocked a frame', 'SecurityError');
+        return address;
+      },
+    };
+    Object.defineProperty(frame, 'contentWindow', { configurable: true, value: { location, navigation } });
+  }
+
+  const load = (frame: HTMLIFrameElement) => {
+    fireEvent.load(frame);
+    act(() => vi.advanceTimersByTime(settleMs));
+  };
 
   // The two events of one refused navigation, in either order, as different Chromium builds send them.
   const violate = () =>
@@ -118,6 +137,45 @@ describe('the web view frame', () => {
     act(() => vi.advanceTimersByTime(settleMs));
     expect(back).not.toHaveBeenCalled();
     expect(finished).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { address: 'https://a.test/blocked/x', steppedBack: true, case: 'a readable address the filter refuses' },
+    { address: 'https://a.test/other', steppedBack: false, case: 'a readable address it allows' },
+    { address: 'hidden', steppedBack: false, case: 'an address the browser hides' },
+  ] as const)('judges a page that was left for $case by the whole filter', ({ address, steppedBack }) => {
+    const { finished, frame } = show();
+    pageAt(frame(), page);
+    load(frame());
+    historyLength = 4;
+    pageAt(frame(), address);
+    load(frame());
+    expect(back).toHaveBeenCalledTimes(steppedBack ? 1 : 0);
+    expect(finished).toHaveBeenCalledTimes(steppedBack ? 1 : 2);
+  });
+
+  it('steps back over a refused page that the page before left for while still being judged', () => {
+    const { frame } = show();
+    pageAt(frame(), page);
+    fireEvent.load(frame());
+    historyLength = 4;
+    pageAt(frame(), 'https://a.test/blocked/x');
+    load(frame());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels, ahead, a navigation of a readable page that the filter refuses', () => {
+    const { frame } = show();
+    const navigation = new EventTarget();
+    pageAt(frame(), page, navigation);
+    load(frame());
+    const navigate = (url: string) => {
+      const event = Object.assign(new Event('navigate', { cancelable: true }), { destination: { url } });
+      navigation.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(navigate('https://a.test/blocked/x')).toBe(true);
+    expect(navigate('https://a.test/other')).toBe(false);
   });
 
   it('hides a page that leaves again right after being put back', () => {

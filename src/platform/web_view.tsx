@@ -99,12 +99,41 @@ const restoreQuietMs = 1000;
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', border: 0, display: 'block' };
 
+/** The page's address where the browser lets the app read it (a same-origin page); null elsewhere. */
+function readableAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href === undefined || href === 'about:blank' ? null : href;
+  } catch {
+    return null;
+  }
+}
+
+// The Navigation API, which TypeScript's DOM types do not describe yet.
+type NavigateEvent = Event & { destination: { url: string } };
+
+/** In a page the app can read, a navigation the filter refuses never starts, where the browser says ahead. */
+function refuseAhead(frame: HTMLIFrameElement, controller: WebViewController): void {
+  let navigation: EventTarget | undefined;
+  try {
+    navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
+  } catch {
+    return;
+  }
+  navigation?.addEventListener('navigate', (event) => {
+    if (event.cancelable && !controller.allows((event as NavigateEvent).destination.url))
+      event.preventDefault();
+  });
+}
+
 function WebFrame({ controller, url }: { controller: WebViewController; url: string }) {
   const [generation, setGeneration] = useState(0);
   const [hidden, setHidden] = useState(false);
   const judge = useRef({
     violationAt: Number.NEGATIVE_INFINITY,
     loadedAt: 0,
+    /** history.length at that load: a page that leaves before it is judged has added an entry by then. */
+    loadedLength: 0,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
     /** history.length when the last allowed page showed; null until one has. */
     shownLength: null as number | null,
@@ -144,7 +173,7 @@ function WebFrame({ controller, url }: { controller: WebViewController; url: str
       return;
     }
     // The entry stepped back to is the page before the refusal; its length still counts the error page.
-    if (!j.steppedBack) j.shownLength = window.history.length;
+    if (!j.steppedBack) j.shownLength = j.loadedLength;
     j.steppedBack = false;
     controller.pageFinished();
   };
@@ -161,12 +190,17 @@ function WebFrame({ controller, url }: { controller: WebViewController; url: str
     };
   }, []);
 
-  const onLoad = () => {
+  const onLoad = (frame: HTMLIFrameElement) => {
     const j = judge.current;
     // A page still being judged with no violation in sight was allowed: judge it before the next one.
     if (j.timer !== undefined && j.violationAt < j.loadedAt - violationAheadMs) settled();
     clearTimeout(j.timer);
     j.loadedAt = Date.now();
+    j.loadedLength = window.history.length;
+    // The frame policy knows origins only: where the address can be read, the whole filter judges it.
+    const address = readableAddress(frame);
+    if (address !== null && !controller.allows(address)) j.violationAt = j.loadedAt;
+    refuseAhead(frame, controller);
     j.timer = setTimeout(settled, settleMs);
   };
 
@@ -180,7 +214,7 @@ function WebFrame({ controller, url }: { controller: WebViewController; url: str
       src={url}
       sandbox={sandbox}
       referrerPolicy="no-referrer"
-      onLoad={onLoad}
+      onLoad={(event) => onLoad(event.currentTarget)}
       style={{
         ...frameStyle,
         background: controller.backgroundColor,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Get } from '../platform/navigation';
 import { NavBar } from './app_bar';
 import './account_field.css';
@@ -49,10 +49,48 @@ export interface AccountField {
   label: string;
   icon: 'email' | 'password';
   type: 'email' | 'password';
+  /** The most characters the field holds, counted as a person reads them. */
   maxLength: number;
   initial: string;
   onChange: (text: string) => void;
   onSave: () => void;
+}
+
+/** Characters as a person counts them: an emoji is one, though it takes two UTF-16 units. */
+export function characterCount(text: string): number {
+  return [...text].length;
+}
+
+// maxLength counts UTF-16 units (16 would hold 8 emoji), so the limit is kept here instead.
+function FieldRow({ field }: { field: AccountField }) {
+  const accepted = useRef(field.initial);
+  return (
+    <label className="account-field">
+      <Icon name={field.icon} />
+      <span className="account-field-label">{field.label}</span>
+      <input
+        className="account-field-input"
+        type={field.type}
+        inputMode={field.type === 'email' ? 'email' : undefined}
+        autoComplete={field.type === 'email' ? 'email' : 'new-password'}
+        defaultValue={field.initial}
+        // biome-ignore lint/a11y/noAutofocus: the screen exists to fill in this one field
+        autoFocus
+        onChange={(event) => {
+          const input = event.currentTarget;
+          if (characterCount(input.value) > field.maxLength) {
+            // Refused whole, as maxLength refuses a keystroke, with the caret where the edit began.
+            const caret = (input.selectionStart ?? 0) - (input.value.length - accepted.current.length);
+            input.value = accepted.current;
+            if (input.selectionStart !== null) input.setSelectionRange(caret, caret);
+            return;
+          }
+          accepted.current = input.value;
+          field.onChange(input.value);
+        }}
+      />
+    </label>
+  );
 }
 
 /** The e-mail and password screens: a white card with one field and the save button. */
@@ -64,21 +102,7 @@ export function AccountFieldPage(field: AccountField): ReactNode {
       </NavBar>
       <div className="account-scroll account-field-scroll">
         <div className="account-field-card">
-          <label className="account-field">
-            <Icon name={field.icon} />
-            <span className="account-field-label">{field.label}</span>
-            <input
-              className="account-field-input"
-              type={field.type}
-              inputMode={field.type === 'email' ? 'email' : undefined}
-              autoComplete={field.type === 'email' ? 'email' : 'new-password'}
-              maxLength={field.maxLength}
-              defaultValue={field.initial}
-              // biome-ignore lint/a11y/noAutofocus: the screen exists to fill in this one field
-              autoFocus
-              onChange={(event) => field.onChange(event.target.value)}
-            />
-          </label>
+          <FieldRow field={field} />
           <div style={{ height: 20 }} />
           <button type="button" className="button-elevated account-save" onClick={field.onSave}>
             <Icon name="save" />保 存

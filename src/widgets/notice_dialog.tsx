@@ -19,11 +19,11 @@ export function openNoticeDialog(
   title: string,
   text: string,
   actions: DialogAction[],
-  options: { dismissible?: boolean } = {},
+  options: { dismissible?: boolean; onClosed?: () => void } = {},
 ): () => void {
   void showDialog(() => <NoticeDialog title={title} text={text} actions={actions} />, {
     dismissible: options.dismissible ?? true,
-  });
+  }).then(options.onClosed);
   const id = overlaysField.peek().at(-1)?.id;
   return () => {
     if (id !== undefined) closeOverlay(undefined, id);

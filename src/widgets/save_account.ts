@@ -10,7 +10,8 @@ import { openNoticeDialog } from './notice_dialog';
 const saving = new WeakSet<GetxController>();
 
 /**
- * Posts one account field, one save at a time per screen: a tap while its save is on its way sends nothing.
+ * Posts one account field, one save at a time per screen: a tap while its save is on its way sends nothing,
+ * nor does one before its answer's dialog has closed (the dialog may still be loading when the reply lands).
  * A saved reply becomes the current and stored user, then `refresh` lets the screens that show it copy it.
  * The "加载中" overlay is this save's own, gone with its reply or its screen.
  */
@@ -25,6 +26,8 @@ export async function saveAccount(
   const overlay = EasyLoading.show('加载中');
   const dismiss = () => EasyLoading.dismiss(overlay);
   const stopWatching = whenClosed(owner, dismiss);
+  const release = () => saving.delete(owner);
+  let heldByDialog = false;
   try {
     // Saved at the server, so kept even when the user has left the screen meanwhile.
     const reply = await postAccountField(path, body, { owner });
@@ -32,13 +35,18 @@ export async function saveAccount(
     dismiss();
     if (reply.success !== true) {
       if (owner.isClosed) return;
-      const close = openNoticeDialog('提示', message, [
-        { label: ' 关 闭 ', look: 'elevated', onTap: () => close() },
-      ]);
+      heldByDialog = true;
+      const close = openNoticeDialog(
+        '提示',
+        message,
+        [{ label: ' 关 闭 ', look: 'elevated', onTap: () => close() }],
+        { onClosed: release },
+      );
       return;
     }
     refresh();
     if (owner.isClosed) return;
+    heldByDialog = true;
     const close = openNoticeDialog(
       '保存成功',
       message,
@@ -56,14 +64,14 @@ export async function saveAccount(
           },
         },
       ],
-      { dismissible: false },
+      { dismissible: false, onClosed: release },
     );
   } catch (error) {
     // DioUtil has told the user of a failed request; a reply that cannot be read or stored changes nothing.
     if (!(error instanceof DioError))
       console.warn('account not saved:', error instanceof Error ? error.message : error);
   } finally {
-    saving.delete(owner);
+    if (!heldByDialog) release();
     stopWatching();
     dismiss();
   }

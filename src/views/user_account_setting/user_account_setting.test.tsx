@@ -278,8 +278,14 @@ describe('e-mail and password screens', () => {
   it.each([
     ['/userEmailSetting', '', '邮箱不能为空'],
     ['/userEmailSetting', 'abc', '邮箱输入不正确'],
+    // Invisible characters: controls and direction overrides, at each end of their ranges.
+    ...['\u0000', '\u001f', '\u007f', '\u202a', '\u202e', '\u2066', '\u2069'].map(
+      (hidden) => ['/userEmailSetting', `kid${hidden}@example.com`, '邮箱输入不正确'] as const,
+    ),
     ['/userPasswordSetting', '', '密码不能为空'],
     ['/userPasswordSetting', '12345', '密码不能小于6位数字'],
+    // Three characters, though six UTF-16 units.
+    ['/userPasswordSetting', '😀😀😀', '密码不能小于6位数字'],
   ] as const)('%s refuses %j with %s and sends nothing', async (route, text, message) => {
     await openField(route);
     type(text);
@@ -302,6 +308,9 @@ describe('e-mail and password screens', () => {
       expect(loadingField.peek()?.status).toBe('加载中');
       await vi.waitFor(() => expect(dialogText()).toContain('保存成功'));
       await settle();
+      // A tap of the burst that lands after the reply, before the dialog is on screen, sends nothing either.
+      fireEvent.click(screen.getByText('保 存'));
+      await settle();
       expect(loadingField.peek()).toBeNull();
       expect(requests(path)).toHaveLength(1);
       expect(overlaysField.peek()).toHaveLength(1);
@@ -322,6 +331,35 @@ describe('e-mail and password screens', () => {
     },
   );
 
+  it.each([
+    ['/userPasswordSetting', '😀'.repeat(6), '/pinyinApp/user/UpdateUserPwd'],
+    ['/userEmailSetting', 'kid\u200d@example.com', '/pinyinApp/user/UpdateUserEmail'],
+  ] as const)('%s sends %j, which only looks short or odd', async (route, text, path) => {
+    await openField(route);
+    type(text);
+    fireEvent.click(screen.getByText('保 存'));
+    await vi.waitFor(() => expect(dialogText()).toContain('保存成功'));
+    expect(requests(path).map((r) => Object.values(r.body).at(-1))).toEqual([text]);
+  });
+
+  // Each text is the most its field holds: 16 and 50 characters.
+  it.each([
+    ['/userPasswordSetting', '😀'.repeat(16), '😀'],
+    ['/userPasswordSetting', 'a'.repeat(16), 'a'],
+    ['/userEmailSetting', `${'😀'.repeat(48)}@x`, '😀'],
+  ] as const)('%s holds %j and refuses one more %j', async (route, full, character) => {
+    await openField(route);
+    const input = document.querySelector('.account-field-input') as HTMLInputElement;
+    type(full);
+    expect(input.value).toBe(full);
+    type(full + character);
+    expect(input.value).toBe(full);
+    // What would be saved is what the field shows.
+    fireEvent.click(screen.getByText('保 存'));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(Object.values(sent[0].body).at(-1)).toBe(full);
+  });
+
   it('a reply that echoes the password keeps it neither in the current user nor in the stored text', async () => {
     await logIn();
     const json = Global.userEntity.toJson() as { result: Record<string, unknown> };
@@ -338,11 +376,15 @@ describe('e-mail and password screens', () => {
     fireEvent.click(screen.getByText('保 存'));
     await vi.waitFor(() => expect(dialogText()).toContain('请重新登录'));
     expect(loadingField.peek()).toBeNull();
+    fireEvent.click(screen.getByText('保 存'));
+    await settle();
+    expect(requests('/pinyinApp/user/UpdateUserPwd')).toHaveLength(1);
     fireEvent.click(screen.getByText('关 闭', { exact: false }));
+    await settle();
     expect(overlaysField.peek()).toHaveLength(0);
     expect(storedUser()).toBeNull();
     expect(Get.currentRoute).toBe('/userPasswordSetting');
-    // The save is done: a new tap sends again.
+    // The save is done once its dialog has closed: a new tap sends again.
     fireEvent.click(screen.getByText('保 存'));
     await vi.waitFor(() => expect(dialogText()).toContain('请重新登录'));
     expect(requests('/pinyinApp/user/UpdateUserPwd')).toHaveLength(2);

@@ -8,6 +8,16 @@ import { UserEmailSettingState } from './state';
 
 export const emailPath = '/pinyinApp/user/UpdateUserEmail';
 
+/** Control characters and direction overrides: invisible, yet they would be posted and stored. */
+function hasHiddenCharacters(text: string): boolean {
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    if (code <= 0x1f || code === 0x7f) return true;
+    if ((code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069)) return true;
+  }
+  return false;
+}
+
 export class UserEmailSettingController extends GetxController {
   readonly state = new UserEmailSettingState();
   readonly userAccountSettingController = accountSettingController();
@@ -32,7 +42,7 @@ export class UserEmailSettingController extends GetxController {
       showSnackbar('提示', '邮箱不能为空');
       return;
     }
-    if (!email.includes('@')) {
+    if (!email.includes('@') || hasHiddenCharacters(email)) {
       showSnackbar('提示', '邮箱输入不正确');
       return;
     }

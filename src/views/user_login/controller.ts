@@ -37,11 +37,20 @@ export class UserLoginController extends GetxController {
       showSnackbar('提示', consentMissingMessage);
       return;
     }
+    // Taken in the tap itself: a burst of taps starts one authorisation.
+    const service = this.weChatService;
+    if (!service.takeAuthorisation()) return;
     showLoginOverlay(true);
-    WeChatService.bindWeChat().catch((error) => {
-      dismissLoginOverlay();
-      console.warn('WeChat login not started:', error instanceof Error ? error.name : error);
-    });
+    WeChatService.bindWeChat().then(
+      (asked) => {
+        if (!asked) service.releaseAuthorisation();
+      },
+      (error) => {
+        service.releaseAuthorisation();
+        dismissLoginOverlay();
+        console.warn('WeChat login not started:', error instanceof Error ? error.name : error);
+      },
+    );
   }
 
   openUserAgreement(): void {

@@ -1,6 +1,7 @@
 import { Global } from '../../config/global';
 import { find, GetxController, isRegistered } from '../../platform/controller';
 import { showSnackbar } from '../../platform/notices';
+import { characterCount } from '../../widgets/account_field';
 import { saveAccount } from '../../widgets/save_account';
 import { accountSettingController } from '../user_account_setting/controller';
 import { UserCenterController } from '../user_center/controller';
@@ -21,7 +22,7 @@ export class UserPasswordSettingController extends GetxController {
       showSnackbar('提示', '密码不能为空');
       return;
     }
-    if (password.length < 6) {
+    if (characterCount(password) < 6) {
       showSnackbar('提示', '密码不能小于6位数字');
       return;
     }
