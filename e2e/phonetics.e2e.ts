@@ -1,17 +1,24 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { heard, logLength, openHome, startedSounds, swipe, top, touchDrag } from './app_page';
 import { appUrl, describeInBrowser } from './browser';
 
 type SymbolReply = { id: string; phonetics: string; type2: string; type3: string; audioUrl: string };
 
+/** Opens the phonetic symbols from home; gives the symbols the server sent. */
+async function openSymbols(p: Page): Promise<SymbolReply[]> {
+  await openHome(p);
+  const list = p.waitForResponse((r) => r.url().endsWith('/englishApp/phonetics/getPhoneticsListForApp'));
+  await p.locator(`${top} .index-tile img[alt="英语音标"]`).tap();
+  const symbols: SymbolReply[] = (await (await list).json()).result;
+  await p.waitForSelector(`${top} .phonetics-symbol`);
+  return symbols;
+}
+
 describeInBrowser('phonetics', ({ page }) => {
   it('shows every symbol of each tab from home, sounds a tap, and reads a word of the detail in the chosen voice', async () => {
     const p = page();
-    await openHome(p);
-    const list = p.waitForResponse((r) => r.url().endsWith('/englishApp/phonetics/getPhoneticsListForApp'));
-    await p.locator(`${top} .index-tile img[alt="英语音标"]`).tap();
-    const symbols: SymbolReply[] = (await (await list).json()).result;
-    await p.waitForSelector(`${top} .phonetics-symbol`);
+    const symbols = await openSymbols(p);
 
     const groups: [string, (s: SymbolReply) => boolean][] = [
       ['单元音', (s) => s.type2 === '单元音'],
@@ -62,11 +69,7 @@ describeInBrowser('phonetics', ({ page }) => {
 
   it('a symbol whose recording is late stays silent once the next tab is on screen', async () => {
     const p = page();
-    await openHome(p);
-    const list = p.waitForResponse((r) => r.url().endsWith('/englishApp/phonetics/getPhoneticsListForApp'));
-    await p.locator(`${top} .index-tile img[alt="英语音标"]`).tap();
-    const symbols: SymbolReply[] = (await (await list).json()).result;
-    await p.waitForSelector(`${top} .phonetics-symbol`);
+    const symbols = await openSymbols(p);
     const late = symbols.find((s) => s.type2 === '单元音')!;
     const next = symbols.find((s) => s.type2 === '双元音')!;
 

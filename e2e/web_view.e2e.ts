@@ -30,6 +30,17 @@ async function openAppBesideThePages(p: Page): Promise<void> {
   await p.waitForSelector(agreementScreen);
 }
 
+/** Opens the links page in the web view; `visited` gathers every address the frame goes to from then on. */
+async function openLinksPage(p: Page) {
+  await openAppBesideThePages(p);
+  await p.evaluate((u) => window.__app.toNamed('/webViewPage', { url: u }), linksPage());
+  const frame = p.frameLocator('.web-view-frame');
+  await expect(frame.locator('h1').textContent()).resolves.toBe('网页测试');
+  const visited: string[] = [];
+  p.on('framenavigated', (f) => f !== p.mainFrame() && visited.push(f.url()));
+  return { frame, visited };
+}
+
 describeInBrowser('the web view, in a page the app can read', ({ page }) => {
   it.each([
     { to: 'the blocked prefix', way: 'a link', go: (f: Frame) => f.locator('#blocked').tap(), stays: true },
@@ -48,12 +59,7 @@ describeInBrowser('the web view, in a page the app can read', ({ page }) => {
     { to: 'an allowed page', way: 'a link', go: (f: Frame) => f.locator('#privacy').tap(), stays: false },
   ])('a page that leaves for $to by $way stays: $stays', async ({ go, stays }) => {
     const p = page();
-    await openAppBesideThePages(p);
-    await p.evaluate((u) => window.__app.toNamed('/webViewPage', { url: u }), linksPage());
-    const frame = p.frameLocator('.web-view-frame');
-    await expect(frame.locator('h1').textContent()).resolves.toBe('网页测试');
-    const visited: string[] = [];
-    p.on('framenavigated', (f) => f !== p.mainFrame() && visited.push(f.url()));
+    const { frame, visited } = await openLinksPage(p);
 
     await go(p.frames().find((f) => f.url() === linksPage())!);
     if (stays) {
@@ -79,12 +85,7 @@ describeInBrowser(
       const p = page();
       // Without the Navigation API (older web views), the app sees the address only once the page has loaded.
       await p.addInitScript(() => Object.defineProperty(window, 'navigation', { value: undefined }));
-      await openAppBesideThePages(p);
-      await p.evaluate((u) => window.__app.toNamed('/webViewPage', { url: u }), linksPage());
-      const frame = p.frameLocator('.web-view-frame');
-      await expect(frame.locator('h1').textContent()).resolves.toBe('网页测试');
-      const visited: string[] = [];
-      p.on('framenavigated', (f) => f !== p.mainFrame() && visited.push(f.url()));
+      const { frame, visited } = await openLinksPage(p);
 
       await go(p.frames().find((f) => f.url() === linksPage())!);
       await expect.poll(() => visited).toContain(blocked());
