@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openHome, top } from './app_page';
+import { openHome, screenReady, tabTo, top } from './app_page';
 import { describeInBrowser } from './browser';
+import { fingerDown } from './touch';
 
-type AppHooks = { toNamed: (name: string) => void; routes: () => string[] };
+type AppHooks = { toNamed: (name: string) => void; back: () => void; routes: () => string[] };
 declare const window: Window & { __app: AppHooks };
 
 /** Home and eleven screens above it. */
@@ -70,5 +71,107 @@ describeInBrowser('navigation under racing backs', ({ page }) => {
     await Promise.all([p.locator(`${top} .adm-nav-bar-back`).tap(), browserBacks(p, 1)]);
     expect(await settled(p)).toEqual({ depth: 10, agrees: true });
     await pushedScreenGoesOnBack(p, 10);
+  });
+});
+
+/**
+ * Two finger taps on the middle of what `selector` finds, pressed `gapMs` apart and each held `holdMs`.
+ * Each touch carries its own time, so a busy machine that delivers one late still says when it happened.
+ */
+async function doubleTap(p: Page, selector: string, gapMs: number, holdMs: number): Promise<void> {
+  const box = await p.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await p.context().newCDPSession(p);
+  const start = Date.now();
+  const touch = async (type: 'touchStart' | 'touchEnd', atMs: number) => {
+    const wait = start + atMs - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const points = type === 'touchStart' ? touchPoints : [];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points,
+      timestamp: (start + atMs) / 1000,
+    });
+  };
+  try {
+    for (const at of [0, gapMs]) {
+      await touch('touchStart', at);
+      await touch('touchEnd', at + holdMs);
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const routeNames = (p: Page) => p.evaluate(() => window.__app.routes().map((r) => r.split('?')[0]));
+
+describeInBrowser('one tap, one screen', ({ page }) => {
+  it.each([
+    ['/kantushizi', '.ktsz-tile', '/chinesePinPicWordList', '.pic-word-list-tile'],
+    ['/chinesePin', '.pin-catalog-tile', '/chinesePinUnitWordList', '.pin-word-tile'],
+    ['/chinesePinUni', '.pin-unit-tile', '/chinesePinUnitWordList', '.pin-word-tile'],
+  ])('a double tap on the first tile of %s opens one screen', async (list, tile, next, nextTile) => {
+    const p = page();
+    await openHome(p);
+    // The last: a second press that began while the screen opened and lifts after it has.
+    for (const [gap, hold] of [
+      [100, 40],
+      [250, 40],
+      [200, 250],
+    ]) {
+      await p.evaluate((r) => window.__app.toNamed(r), list);
+      await p.waitForSelector(`${top}[data-route="${list}"] ${tile}`);
+      await screenReady(p);
+      await doubleTap(p, `${top} ${tile}`, gap, hold);
+      // The screen opened and drew its tiles; a second tap on them would have gone on by now.
+      await p.waitForSelector(`[data-route="${next}"] ${nextTile}`, { state: 'attached' });
+      await screenReady(p);
+      expect(await routeNames(p), `${gap} ms apart, held ${hold} ms`).toEqual(['/', list, next]);
+      await p.evaluate(() => window.__app.back());
+      await p.evaluate(() => window.__app.back());
+      await p.waitForSelector(`${top}[data-route="/"]`);
+    }
+  });
+
+  it('a press begun before a screen opened does nothing when it lifts there', async () => {
+    const p = page();
+    await openHome(p);
+    const box = await p.locator(`${top} .index-tile`).first().boundingBox();
+    const finger = await fingerDown(p, box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await p.evaluate(() => window.__app.toNamed('/aboutUs'));
+    await screenReady(p);
+    await finger.lift();
+    await p.evaluate(() => new Promise(requestAnimationFrame));
+    expect(await routeNames(p)).toEqual(['/', '/aboutUs']);
+  });
+});
+
+const focusedIs = (p: Page, selector: string) =>
+  p.waitForFunction((s) => document.activeElement?.matches(s), selector);
+
+describeInBrowser('focus follows navigation', ({ page }) => {
+  it('Enter on a tile opens one screen with the focus on its heading; each back gives it to the tile', async () => {
+    const p = page();
+    await openHome(p);
+    const tile = `${top} .index-tile:has(img[alt="英语字母"])`;
+    const heading = `${top}[data-route="/englishLetterNew"] h1`;
+    for (const back of ['the back arrow', 'the browser back']) {
+      await tabTo(p, tile);
+      await p.keyboard.press('Enter');
+      await focusedIs(p, heading);
+      await p.keyboard.press('Enter');
+      expect(await routeNames(p)).toEqual(['/', '/englishLetterNew']);
+
+      if (back === 'the back arrow') {
+        await p.keyboard.press('Shift+Tab');
+        await focusedIs(p, `${top} .adm-nav-bar-back`);
+        await p.keyboard.press('Enter');
+      } else {
+        await p.goBack();
+      }
+      await focusedIs(p, tile);
+      expect(await routeNames(p), back).toEqual(['/']);
+    }
   });
 });

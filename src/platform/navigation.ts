@@ -25,6 +25,17 @@ export interface RouteEntry {
   routeName: string;
   parameters: Record<string, string>;
   page: PageObject;
+  /** performance.now() when the route was built. */
+  openedAt: number;
+  /** What had the focus on this screen when another was pushed over it; it gets the focus back. */
+  focusBack: HTMLElement | null;
+}
+
+/** A screen just opened takes no tap for this long (a phone's opening transition), nor one begun before it. */
+export const openingMs = 300;
+
+export function readyAt(entry: RouteEntry): number {
+  return entry.openedAt + openingMs;
 }
 
 const pages = new Map<string, GetPage>();
@@ -87,7 +98,15 @@ function build(full: string): RouteEntry | null {
       pendingParameters = null;
     }
   });
-  return { id, name: full, routeName, parameters, page: pageObject };
+  return {
+    id,
+    name: full,
+    routeName,
+    parameters,
+    page: pageObject,
+    openedAt: performance.now(),
+    focusBack: null,
+  };
 }
 
 let pendingParameters: Record<string, string> | null = null;
@@ -104,6 +123,11 @@ export function buildInRoute<T>(routeId: number, make: () => T): T | undefined {
       pendingParameters = null;
     }
   });
+}
+
+function focusedControl(): HTMLElement | null {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
 function remove(entries: RouteEntry[]): void {
@@ -125,8 +149,10 @@ export const Get = {
   toNamed(name: string, options: { parameters?: Record<string, string> } = {}): void {
     const full = withQuery(name, options.parameters);
     if (current()?.name === full) return;
+    const covered = current();
     const entry = build(full);
     if (!entry) return;
+    if (covered) covered.focusBack = focusedControl();
     stackField.set([...stackField.peek(), entry]);
     browserHistory.sync();
   },
