@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openHome, screenReady, tabTo, top } from './app_page';
-import { describeInBrowser } from './browser';
+import { appUrl, describeInBrowser } from './browser';
 import { fingerDown } from './touch';
 
 type AppHooks = { toNamed: (name: string) => void; back: () => void; routes: () => string[] };
@@ -173,5 +173,39 @@ describeInBrowser('focus follows navigation', ({ page }) => {
       await focusedIs(p, tile);
       expect(await routeNames(p), back).toEqual(['/']);
     }
+  });
+});
+
+describeInBrowser('back after the web view', ({ page }) => {
+  it.each([
+    { way: 'a link to another page', step: (f: Frame) => f.locator('#privacy').tap() },
+    { way: 'an anchor', step: (f: Frame) => f.evaluate(() => (location.hash = '#part')) },
+  ])('history keeps up with the screens after a step inside the frame by $way', async ({ step }) => {
+    const p = page();
+    await p.goto(appUrl());
+    const agreement = `${top}[data-route="/firstUserPrivacyAgreement"]`;
+    await p.waitForSelector(agreement);
+    await p.getByRole('link', { name: '《用户协议》' }).tap();
+    await p.waitForSelector(`${top}[data-route="/webViewPage"] iframe`);
+    await screenReady(p);
+    const frame = () => p.frames().find((f) => f.url().includes('/html/pinyinApp/'))!;
+    await expect.poll(() => frame()?.locator('h1').textContent()).toBe('用户协议');
+    const entries = await p.evaluate(() => history.length);
+    await step(frame());
+    // The frame's step is an entry of the browser's history, which the page is not told of.
+    await p.waitForFunction((n) => history.length > n, entries);
+
+    await p.locator(`${top} .adm-nav-bar-back`).tap();
+    await p.waitForSelector(agreement);
+    await screenReady(p);
+    await p.getByRole('button', { name: '同意，继续使用应用' }).tap();
+    await p.waitForSelector(`${top}[data-route="/"] .index-page`);
+    await screenReady(p);
+    await p.locator(`${top} .index-tile:has(img[alt="英语字母"])`).tap();
+    await p.waitForSelector(`${top}[data-route="/englishLetterNew"]`);
+
+    await p.goBack();
+    await expect.poll(() => routeNames(p), { timeout: 10_000 }).toEqual(['/']);
+    expect(await p.evaluate(() => history.state)).toEqual({ depth: 0 });
   });
 });
