@@ -7,8 +7,17 @@ import { fingerDown } from './touch';
 type AppHooks = { toNamed: (name: string) => void; back: () => void; routes: () => string[] };
 declare const window: Window & { __app: AppHooks };
 
+/** E2E_CPU_SLOWDOWN=4 runs the racing backs on a CPU four times slower, as a loaded phone is. */
+async function slowCpu(p: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (rate <= 1) return;
+  const cdp = await p.context().newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Home and eleven screens above it. */
 async function twelveDeep(p: Page): Promise<void> {
+  await slowCpu(p);
   await openHome(p);
   for (let n = 1; n <= 11; n++) {
     const route = n % 2 === 1 ? '/aboutUs' : '/englishBasic';
@@ -17,13 +26,17 @@ async function twelveDeep(p: Page): Promise<void> {
   }
 }
 
-/** Screens on the stack, and whether the browser's entry is the one the stack calls for. */
-async function settled(p: Page): Promise<{ depth: number; agrees: boolean }> {
-  await p.waitForTimeout(400);
-  return p.evaluate(() => {
-    const routes = window.__app.routes().length;
-    return { depth: routes, agrees: history.state?.depth === routes - 1 };
-  });
+/**
+ * Waits until `depth` screens are on the stack and the browser shows the entry the stack calls for. It
+ * waits for that, not for a while: on a loaded machine the backs land late.
+ */
+async function settlesAt(p: Page, depth: number): Promise<void> {
+  const state = () =>
+    p.evaluate(() => {
+      const routes = window.__app.routes().length;
+      return { depth: routes, agrees: history.state?.depth === routes - 1 };
+    });
+  await expect.poll(state, { timeout: 10_000 }).toEqual({ depth, agrees: true });
 }
 
 /** The browser's back button, as many times as asked, `gapMs` apart, without waiting for the app. */
@@ -48,9 +61,9 @@ function browserBacks(p: Page, times: number, gapMs = 0): Promise<void> {
 async function pushedScreenGoesOnBack(p: Page, depth: number): Promise<void> {
   await p.evaluate(() => window.__app.toNamed('/testCenter'));
   await p.waitForSelector('.route-layer[data-route="/testCenter"]:not([hidden])');
-  expect(await settled(p)).toEqual({ depth: depth + 1, agrees: true });
+  await settlesAt(p, depth + 1);
   await p.goBack();
-  expect(await settled(p)).toEqual({ depth, agrees: true });
+  await settlesAt(p, depth);
 }
 
 describeInBrowser('navigation under racing backs', ({ page }) => {
@@ -60,7 +73,7 @@ describeInBrowser('navigation under racing backs', ({ page }) => {
       const p = page();
       await twelveDeep(p);
       await browserBacks(p, 10, gap);
-      expect(await settled(p)).toEqual({ depth: 2, agrees: true });
+      await settlesAt(p, 2);
       await pushedScreenGoesOnBack(p, 2);
     },
   );
@@ -69,7 +82,7 @@ describeInBrowser('navigation under racing backs', ({ page }) => {
     const p = page();
     await twelveDeep(p);
     await Promise.all([p.locator(`${top} .adm-nav-bar-back`).tap(), browserBacks(p, 1)]);
-    expect(await settled(p)).toEqual({ depth: 10, agrees: true });
+    await settlesAt(p, 10);
     await pushedScreenGoesOnBack(p, 10);
   });
 });

@@ -237,7 +237,7 @@ const browserHistory = (() => {
   /** Back steps of one popstate are running; the history is brought in line once they are done. */
   let holding = false;
   const browser = typeof window !== 'undefined' ? window.history : undefined;
-  const frames = frameSteps(browser);
+  const frames = frameEntries(browser);
 
   function sync(): void {
     if (!browser || heading !== null || holding) return;
@@ -245,7 +245,7 @@ const browserHistory = (() => {
     while (index < want) {
       index++;
       browser.pushState({ depth: index }, '');
-      frames.pushed(index);
+      frames.shown(index);
     }
     if (index > want) {
       heading = want;
@@ -258,7 +258,7 @@ const browserHistory = (() => {
     const expected = heading ?? index;
     heading = null;
     index = depth;
-    frames.pushed(depth);
+    frames.shown(depth);
     holding = true;
     try {
       for (let steps = expected - depth; steps > 0; steps--) backStep();
@@ -283,7 +283,7 @@ const browserHistory = (() => {
       index = 0;
       heading = null;
       browser?.replaceState({ depth: 0 }, '');
-      frames.pushed(0);
+      frames.shown(0);
       sync();
     },
   };
@@ -303,25 +303,25 @@ interface NavigationApi {
  * steps, which count a browser back that lands while ours is under way. Browsers without the Navigation
  * API keep go().
  */
-function frameSteps(browser: History | undefined) {
+function frameEntries(browser: History | undefined) {
   const api = (globalThis as { navigation?: NavigationApi }).navigation;
   /** Our entries' keys by depth. */
   const keys: string[] = [];
   // Entries the top document does not own (other sites', a frame's) count in history.length alone. A push
   // of ours cuts the entries ahead, which may be other sites'; a frame's navigation adds one.
-  let ownedElsewhere = Number.POSITIVE_INFINITY;
+  let othersAtLeast = Number.POSITIVE_INFINITY;
   const notOurs = () => (browser && api ? browser.length - api.entries().length : 0);
   return {
     /** Our entry for `depth` is the one shown. */
-    pushed(depth: number): void {
+    shown(depth: number): void {
       const key = api?.currentEntry?.key;
       if (key) keys[depth] = key;
-      ownedElsewhere = Math.min(ownedElsewhere, notOurs());
+      othersAtLeast = Math.min(othersAtLeast, notOurs());
     },
     /** Goes back to our entry for `depth` over any a frame added; false when a plain go() will do. */
     traverseTo(depth: number): boolean {
       const key = keys[depth];
-      if (!api || !key || notOurs() <= ownedElsewhere) return false;
+      if (!api || !key || notOurs() <= othersAtLeast) return false;
       if (!api.entries().some((entry) => entry.key === key)) return false;
       const { committed, finished } = api.traverseTo(key);
       // A traversal that another one overtakes is dropped; the popstate of the one that lands counts.
