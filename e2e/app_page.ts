@@ -42,6 +42,11 @@ export const logLength = (p: Page) => p.evaluate(() => window.__sounds.length);
 
 export const appSound = (path: string) => new URL(`assets/${path}`, appUrl()).href;
 
+/** Waits until the screen on top has opened: until then it takes no tap. */
+export async function screenReady(p: Page): Promise<void> {
+  await p.waitForSelector(`${top}:not([data-opening])`);
+}
+
 /** The app on its home screen, the agreement already accepted, its sounds recorded. */
 export async function openHome(p: Page): Promise<void> {
   await listenToSounds(p);
@@ -62,6 +67,7 @@ export async function touchDrag(
   dy = 0,
   at: { x: number; y: number } = { x: 0.5, y: 0.5 },
 ): Promise<void> {
+  await screenReady(p);
   const box = await p.locator(selector).boundingBox();
   if (!box) throw new Error(`nothing to drag at ${selector}`);
   const x = box.x + box.width * at.x;

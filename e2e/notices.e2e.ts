@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { screenReady } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 import { checkUpdate, offerUpdate, updateOffering } from './update_offer';
 
@@ -207,6 +208,8 @@ describeInBrowser('notices and back', ({ page }) => {
     // Well inside its three seconds.
     await p.waitForSelector('.snackbar', { state: 'detached', timeout: 1000 });
     expect(await p.evaluate(() => window.__app.currentRoute())).toMatch(/^\/chineseLetterListSwiper\?/);
+    // The screen takes no tap until it has opened.
+    await screenReady(p);
     await tapArrow();
     await p.waitForSelector(shell);
   });

@@ -1,6 +1,7 @@
 // A finger on the screen: real touch events through DevTools, which take the path a phone's do (a mouse drag
 // takes another and passes where a finger fails).
 import type { Page } from 'playwright-core';
+import { screenReady } from './app_page';
 
 export interface Finger {
   /** Moves the finger by (dx, dy) from where it is, in `steps` even moves. */
@@ -9,6 +10,7 @@ export interface Finger {
 }
 
 export async function fingerDown(p: Page, x: number, y: number): Promise<Finger> {
+  await screenReady(p);
   const cdp = await p.context().newCDPSession(p);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints });

@@ -1,5 +1,5 @@
-import { Component, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { type RouteEntry, stackField } from './navigation';
+import { Component, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RouteEntry, readyAt, stackField } from './navigation';
 import {
   closeOverlay,
   closeSnackbar,
@@ -12,6 +12,9 @@ import { DialogFrame, SheetFrame, useHeldFocus } from './overlay_frames';
 import { Obx } from './reactive';
 import { Spinner } from './spinner';
 import { appClosedField } from './system';
+import { installTapGuard } from './tap_guard';
+
+if (typeof window !== 'undefined') installTapGuard();
 
 /** Keeps a failing page or notice from blanking the app; the error is logged once. */
 class PageBoundary extends Component<{ children: ReactNode; what?: string }, { failed: boolean }> {
@@ -34,29 +37,82 @@ function PageView({ route }: { route: RouteEntry }) {
   return <>{route.page.build()}</>;
 }
 
+/** The screen's level-one heading takes the focus; a lazily built screen gets it once it draws one. */
+function focusHeading(layer: HTMLElement): () => void {
+  const focus = () => {
+    const heading = layer.querySelector<HTMLElement>('h1');
+    if (!heading) return false;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return () => {};
+  const before = document.activeElement;
+  const observer = new MutationObserver(() => {
+    // Someone else placed the focus meanwhile (a notice, the user): leave it there. The screen below
+    // losing it as it hides is no one's choice.
+    const active = document.activeElement;
+    const moved = active !== before && active !== null && active !== document.body;
+    if (moved || focus()) observer.disconnect();
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * One screen of the stack. A newly opened one takes the focus on its heading, and takes no tap while it
+ * opens (see tap_guard.ts); one shown again by back gives the focus back to what had it.
+ */
+function RouteLayer({ route, top }: { route: RouteEntry; top: boolean }) {
+  const layer = useRef<HTMLElement>(null);
+  const [opening, setOpening] = useState(() => performance.now() < readyAt(route));
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (!opening) return;
+    const timer = setTimeout(() => setOpening(false), readyAt(route) - performance.now());
+    return () => clearTimeout(timer);
+  }, [opening, route]);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element || !top) return;
+    const again = shown.current;
+    shown.current = true;
+    // A notice that is up keeps the focus; it hands it back itself.
+    if (document.activeElement?.closest('[data-overlay]')) return;
+    const back = route.focusBack;
+    route.focusBack = null;
+    if (again && back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
+    else return focusHeading(element);
+  }, [top, route]);
+
+  return (
+    // One landmark per screen, so that all of a screen's content sits in one.
+    <main
+      ref={layer}
+      className="route-layer"
+      data-route={route.routeName}
+      data-opening={opening ? '' : undefined}
+      hidden={!top}
+      aria-hidden={!top}
+    >
+      <PageBoundary>
+        <PageView route={route} />
+      </PageBoundary>
+    </main>
+  );
+}
+
 /** Every route of the stack stays mounted; only the top one shows. */
 function Navigator() {
   return (
     <Obx>
       {() => {
         const stack = stackField.value;
-        return stack.map((route, i) => {
-          const top = i === stack.length - 1;
-          // One landmark per screen, so that all of a screen's content sits in one.
-          return (
-            <main
-              key={route.id}
-              className="route-layer"
-              data-route={route.routeName}
-              hidden={!top}
-              aria-hidden={!top}
-            >
-              <PageBoundary>
-                <PageView route={route} />
-              </PageBoundary>
-            </main>
-          );
-        });
+        return stack.map((route, i) => (
+          <RouteLayer key={route.id} route={route} top={i === stack.length - 1} />
+        ));
       }}
     </Obx>
   );

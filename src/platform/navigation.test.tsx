@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from './app_host';
 import {
@@ -262,6 +263,60 @@ describe('navigation and controllers', () => {
     appClosedField.set(false);
   });
 });
+
+describe('focus follows navigation', () => {
+  const screenWith =
+    (heading: string, late = false): GetPage['page'] =>
+    () => ({
+      build: () => <TitledScreen heading={heading} late={late} />,
+    });
+  const focusTable: GetPage[] = [
+    { name: '/', page: screenWith('home') },
+    { name: '/next', page: screenWith('next') },
+    { name: '/late', page: screenWith('late', true) },
+  ];
+  beforeEach(() => {
+    resetControllers();
+    Get.init(focusTable, '/');
+    render(<AppHost title="t" />);
+  });
+
+  it('gives a pushed screen the focus on its heading, and back gives it to the control that opened it', () => {
+    const opener = screen.getByRole('button', { name: 'open home' });
+    opener.focus();
+    act(() => Get.toNamed('/next'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'next' }));
+    act(() => Get.back());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses the heading of a screen that draws it late, unless the focus has gone elsewhere', async () => {
+    act(() => Get.toNamed('/late'));
+    expect(await screen.findByRole('heading', { name: 'late' })).toBe(document.activeElement);
+
+    act(() => Get.back());
+    act(() => Get.toNamed('/late'));
+    const control = screen.getByRole('button', { name: 'open late' });
+    control.focus();
+    await screen.findByRole('heading', { name: 'late' });
+    expect(document.activeElement).toBe(control);
+  });
+});
+
+/** A screen with a control and a level-one heading, which a late screen draws only after a moment. */
+function TitledScreen({ heading, late }: { heading: string; late: boolean }) {
+  const [drawn, setDrawn] = useState(!late);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 20);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div>
+      <button type="button">{`open ${heading}`}</button>
+      {drawn && <h1 tabIndex={-1}>{heading}</h1>}
+    </div>
+  );
+}
 
 /**
  * A browser whose traversals land when the test says, one popstate each or several in one, as a busy

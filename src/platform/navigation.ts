@@ -25,6 +25,17 @@ export interface RouteEntry {
   routeName: string;
   parameters: Record<string, string>;
   page: PageObject;
+  /** performance.now() when the route was built. */
+  openedAt: number;
+  /** What had the focus on this screen when another was pushed over it; it gets the focus back. */
+  focusBack: HTMLElement | null;
+}
+
+/** A screen just opened takes no tap for this long (a phone's opening transition), nor one begun before it. */
+export const openingMs = 300;
+
+export function readyAt(entry: RouteEntry): number {
+  return entry.openedAt + openingMs;
 }
 
 const pages = new Map<string, GetPage>();
@@ -87,7 +98,15 @@ function build(full: string): RouteEntry | null {
       pendingParameters = null;
     }
   });
-  return { id, name: full, routeName, parameters, page: pageObject };
+  return {
+    id,
+    name: full,
+    routeName,
+    parameters,
+    page: pageObject,
+    openedAt: performance.now(),
+    focusBack: null,
+  };
 }
 
 let pendingParameters: Record<string, string> | null = null;
@@ -104,6 +123,11 @@ export function buildInRoute<T>(routeId: number, make: () => T): T | undefined {
       pendingParameters = null;
     }
   });
+}
+
+function focusedControl(): HTMLElement | null {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
 function remove(entries: RouteEntry[]): void {
@@ -125,8 +149,10 @@ export const Get = {
   toNamed(name: string, options: { parameters?: Record<string, string> } = {}): void {
     const full = withQuery(name, options.parameters);
     if (current()?.name === full) return;
+    const covered = current();
     const entry = build(full);
     if (!entry) return;
+    if (covered) covered.focusBack = focusedControl();
     stackField.set([...stackField.peek(), entry]);
     browserHistory.sync();
   },
@@ -211,6 +237,7 @@ const browserHistory = (() => {
   /** Back steps of one popstate are running; the history is brought in line once they are done. */
   let holding = false;
   const browser = typeof window !== 'undefined' ? window.history : undefined;
+  const frames = frameEntries(browser);
 
   function sync(): void {
     if (!browser || heading !== null || holding) return;
@@ -218,10 +245,11 @@ const browserHistory = (() => {
     while (index < want) {
       index++;
       browser.pushState({ depth: index }, '');
+      frames.shown(index);
     }
     if (index > want) {
       heading = want;
-      browser.go(want - index);
+      if (!frames.traverseTo(want)) browser.go(want - index);
     }
   }
 
@@ -230,6 +258,7 @@ const browserHistory = (() => {
     const expected = heading ?? index;
     heading = null;
     index = depth;
+    frames.shown(depth);
     holding = true;
     try {
       for (let steps = expected - depth; steps > 0; steps--) backStep();
@@ -254,10 +283,54 @@ const browserHistory = (() => {
       index = 0;
       heading = null;
       browser?.replaceState({ depth: 0 }, '');
+      frames.shown(0);
       sync();
     },
   };
 })();
+
+/** The part of the Navigation API used below; TypeScript's DOM library does not have it yet. */
+interface NavigationApi {
+  currentEntry: { key: string } | null;
+  entries(): { key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/**
+ * A page inside a frame (the web view) adds history entries of its own above ours, and a step back onto
+ * one of them only moves the frame: the page hears no popstate. While such entries lie among ours, going
+ * back goes straight to our entry by its key, over theirs. Elsewhere a plain go() keeps its relative
+ * steps, which count a browser back that lands while ours is under way. Browsers without the Navigation
+ * API keep go().
+ */
+function frameEntries(browser: History | undefined) {
+  const api = (globalThis as { navigation?: NavigationApi }).navigation;
+  /** Our entries' keys by depth. */
+  const keys: string[] = [];
+  // Entries the top document does not own (other sites', a frame's) count in history.length alone. A push
+  // of ours cuts the entries ahead, which may be other sites'; a frame's navigation adds one.
+  let othersAtLeast = Number.POSITIVE_INFINITY;
+  const notOurs = () => (browser && api ? browser.length - api.entries().length : 0);
+  return {
+    /** Our entry for `depth` is the one shown. */
+    shown(depth: number): void {
+      const key = api?.currentEntry?.key;
+      if (key) keys[depth] = key;
+      othersAtLeast = Math.min(othersAtLeast, notOurs());
+    },
+    /** Goes back to our entry for `depth` over any a frame added; false when a plain go() will do. */
+    traverseTo(depth: number): boolean {
+      const key = keys[depth];
+      if (!api || !key || notOurs() <= othersAtLeast) return false;
+      if (!api.entries().some((entry) => entry.key === key)) return false;
+      const { committed, finished } = api.traverseTo(key);
+      // A traversal that another one overtakes is dropped; the popstate of the one that lands counts.
+      committed.catch(() => {});
+      finished.catch(() => {});
+      return true;
+    },
+  };
+}
 
 // Escape is back while a dialog or sheet is up: it closes the notice on top, or leaves a persistent one up.
 if (typeof window !== 'undefined') {

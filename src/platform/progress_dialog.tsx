@@ -44,10 +44,19 @@ function ProgressBody({ dialog }: { dialog: ProgressDialog }) {
             className="update-progress"
             style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 20, background: '#fff' }}
           >
-            <ProgressCircle
-              percent={percent}
-              style={{ '--size': '44px', '--track-width': '4px', '--fill-color': '#FFD651' }}
-            />
+            <div
+              role="progressbar"
+              aria-label={dialog.message.value || '下载进度'}
+              aria-valuemin={0}
+              aria-valuemax={dialog.maxProgress}
+              aria-valuenow={percent}
+            >
+              <ProgressCircle
+                aria-hidden="true"
+                percent={percent}
+                style={{ '--size': '44px', '--track-width': '4px', '--fill-color': '#FFD651' }}
+              />
+            </div>
             <div style={{ flex: 1, textAlign: 'left', color: '#000' }}>
               <div className="dialog-title" style={{ fontSize: 19, fontWeight: 600 }}>
                 {dialog.message.value}

@@ -33,7 +33,9 @@ export function NavBar({
           </button>
         )}
       </div>
-      <h1 className="adm-nav-bar-title">{children}</h1>
+      <h1 className="adm-nav-bar-title" tabIndex={-1}>
+        {children}
+      </h1>
       <div className="adm-nav-bar-right">{right}</div>
     </header>
   );
