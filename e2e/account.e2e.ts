@@ -16,7 +16,7 @@ async function tapBurst(p: Page, selector: string, count: number): Promise<void>
 }
 
 type AppHooks = { routes: () => string[]; toNamed: (name: string) => void };
-declare const window: Window & { __app: AppHooks; __clicks: number };
+declare const window: Window & { __app: AppHooks; __lifts: number };
 
 const shell = '.route-layer[data-route="/"]:not([hidden])';
 const userCenter = `${shell} .user-center-page`;
@@ -113,14 +113,15 @@ describeInBrowser('password screen', ({ page }) => {
       (r) => r.method() === 'POST' && r.url().endsWith('/UpdateUserPwd') && saves.push(r.url()),
     );
     await p.evaluate(() => {
-      window.__clicks = 0;
-      document.addEventListener('click', () => window.__clicks++, true);
+      window.__lifts = 0;
+      // Lifts, not clicks: a tap on the dialog as it opens gives no click.
+      document.addEventListener('touchend', () => window.__lifts++, true);
     });
     const cdp = await p.context().newCDPSession(p);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await tapBurst(p, `${passwordScreen} button:has-text("保 存")`, 20);
     // Every tap has landed (on the button, or on the dialog once it is up) before anything is counted.
-    await p.waitForFunction(() => window.__clicks === 20);
+    await p.waitForFunction(() => window.__lifts === 20);
     await p.waitForSelector('[role="dialog"]:has-text("保存成功")');
     await p.waitForSelector('.loading-overlay', { state: 'detached' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

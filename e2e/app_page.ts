@@ -44,7 +44,8 @@ export const appSound = (path: string) => new URL(`assets/${path}`, appUrl()).hr
 
 /** Waits until the screen on top has opened: until then it takes no tap. */
 export async function screenReady(p: Page): Promise<void> {
-  await p.waitForSelector(`${top}:not([data-opening])`);
+  await p.waitForSelector(top);
+  await p.waitForSelector('html:not([data-opening])', { state: 'attached' });
 }
 
 /** The app on its home screen, the agreement already accepted, its sounds recorded. */

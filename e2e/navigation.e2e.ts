@@ -147,6 +147,18 @@ describeInBrowser('one tap, one screen', ({ page }) => {
     }
   });
 
+  it.each([100, 250])('a double tap %i ms apart on the back arrow goes back one screen', async (gap) => {
+    const p = page();
+    await openHome(p);
+    await p.evaluate(() => window.__app.toNamed('/aboutUs'));
+    await p.evaluate(() => window.__app.toNamed('/userAccountSetting'));
+    await screenReady(p);
+    await doubleTap(p, `${top} .adm-nav-bar-back`, gap, 40);
+    await p.waitForSelector(`${top}[data-route="/aboutUs"]`);
+    await screenReady(p);
+    expect(await routeNames(p)).toEqual(['/', '/aboutUs']);
+  });
+
   it('a press begun before a screen opened does nothing when it lifts there', async () => {
     const p = page();
     await openHome(p);

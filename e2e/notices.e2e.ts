@@ -99,6 +99,8 @@ describeInBrowser('notices and back', ({ page }) => {
 
     await p.keyboard.press('Enter');
     await p.waitForSelector('.narrator-sheet');
+    // A sheet takes no tap while it opens.
+    await screenReady(p);
     await p.touchscreen.tap(195, 60);
     await p.waitForSelector('.narrator-sheet', { state: 'detached' });
     expect(await entryFocused()).toBe(true);
@@ -201,6 +203,8 @@ describeInBrowser('notices and back', ({ page }) => {
     await openShell(p);
     await p.locator(`${shell} img[src="assets/images/zmb-l.png"]`).tap();
     await p.waitForSelector('.snackbar');
+    // The screen takes no tap until it has opened.
+    await screenReady(p);
     // The notice lies over the arrow, so the finger lands where the arrow is drawn.
     const arrow = (await p.locator(`${top} .adm-nav-bar-back`).boundingBox())!;
     const tapArrow = () => p.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
@@ -208,8 +212,6 @@ describeInBrowser('notices and back', ({ page }) => {
     // Well inside its three seconds.
     await p.waitForSelector('.snackbar', { state: 'detached', timeout: 1000 });
     expect(await p.evaluate(() => window.__app.currentRoute())).toMatch(/^\/chineseLetterListSwiper\?/);
-    // The screen takes no tap until it has opened.
-    await screenReady(p);
     await tapArrow();
     await p.waitForSelector(shell);
   });

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { screenReady } from './app_page';
 import { apiUrl, appUrl, describeInBrowser } from './browser';
 
 type AppHooks = {
@@ -36,6 +37,7 @@ async function openLinksPage(p: Page) {
   await p.evaluate((u) => window.__app.toNamed('/webViewPage', { url: u }), linksPage());
   const frame = p.frameLocator('.web-view-frame');
   await expect(frame.locator('h1').textContent()).resolves.toBe('网页测试');
+  await screenReady(p);
   const visited: string[] = [];
   p.on('framenavigated', (f) => f !== p.mainFrame() && visited.push(f.url()));
   return { frame, visited };

@@ -74,15 +74,12 @@ describeInBrowser('WeChat login', ({ page }) => {
     await p.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const asked = (await p.evaluate(() => window.__app.calls())).filter((c) => c.method === 'authorise');
     expect(asked).toHaveLength(1);
-    expect(await p.locator('.bottom-sheet').count()).toBeLessThanOrEqual(1);
-    // A second tap that lands on the consent's mask as it opens cancels it; either answer passes the state check.
+    // A second tap that lands on the consent as it opens is not taken by it.
     const consent = p.locator('.bottom-sheet button:has-text("允许")');
-    const cancelled = p.locator('.snackbar:has-text("请授权绑定微信账号")');
-    await consent.or(cancelled).first().waitFor();
-    if (await consent.isVisible()) {
-      await consent.tap();
-      await p.waitForSelector('.snackbar:has-text("微信账号登录完成")');
-    }
+    await consent.waitFor();
+    expect(await p.locator('.bottom-sheet').count()).toBe(1);
+    await consent.tap();
+    await p.waitForSelector('.snackbar:has-text("微信账号登录完成")');
     expect(await p.locator('.snackbar:has-text("接收到的微信消息验证失败")').count()).toBe(0);
     await p.waitForSelector('.bottom-sheet', { state: 'detached' });
   });

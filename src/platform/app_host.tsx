@@ -1,5 +1,5 @@
-import { Component, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type RouteEntry, readyAt, stackField } from './navigation';
+import { Component, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type RouteEntry, stackField } from './navigation';
 import {
   closeOverlay,
   closeSnackbar,
@@ -65,14 +65,7 @@ function focusHeading(layer: HTMLElement): () => void {
  */
 function RouteLayer({ route, top }: { route: RouteEntry; top: boolean }) {
   const layer = useRef<HTMLElement>(null);
-  const [opening, setOpening] = useState(() => performance.now() < readyAt(route));
   const shown = useRef(false);
-
-  useEffect(() => {
-    if (!opening) return;
-    const timer = setTimeout(() => setOpening(false), readyAt(route) - performance.now());
-    return () => clearTimeout(timer);
-  }, [opening, route]);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -93,7 +86,6 @@ function RouteLayer({ route, top }: { route: RouteEntry; top: boolean }) {
       ref={layer}
       className="route-layer"
       data-route={route.routeName}
-      data-opening={opening ? '' : undefined}
       hidden={!top}
       aria-hidden={!top}
     >

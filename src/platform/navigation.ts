@@ -25,17 +25,8 @@ export interface RouteEntry {
   routeName: string;
   parameters: Record<string, string>;
   page: PageObject;
-  /** performance.now() when the route was built. */
-  openedAt: number;
   /** What had the focus on this screen when another was pushed over it; it gets the focus back. */
   focusBack: HTMLElement | null;
-}
-
-/** A screen just opened takes no tap for this long (a phone's opening transition), nor one begun before it. */
-export const openingMs = 300;
-
-export function readyAt(entry: RouteEntry): number {
-  return entry.openedAt + openingMs;
 }
 
 const pages = new Map<string, GetPage>();
@@ -104,7 +95,6 @@ function build(full: string): RouteEntry | null {
     routeName,
     parameters,
     page: pageObject,
-    openedAt: performance.now(),
     focusBack: null,
   };
 }
