@@ -5,6 +5,7 @@ import { decodeJson } from '../generated/json/base/json_value';
 import { AppHost } from '../platform/app_host';
 import { AudioPlayer, type Source } from '../platform/audio_player';
 import { resetControllers } from '../platform/controller';
+import { afterNextFrame } from '../platform/frame';
 import { Get, type GetPage } from '../platform/navigation';
 import { closeOverlay, closeSnackbar, EasyLoading } from '../platform/notices';
 import type { DioResponse } from '../utils/dio_util';
@@ -76,8 +77,8 @@ export function startApp(table: GetPage[]): Sounds {
 
 export async function openRoute(name: string, parameters: Record<string, string>): Promise<void> {
   act(() => Get.toNamed(name, { parameters }));
-  // The reply, then the first frame after which the ready hook runs.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  // The screen's ready hook runs after its first frame; this runs after it, however late the frame comes.
+  await act(() => new Promise<void>((resolve) => afterNextFrame(() => setTimeout(resolve, 0))));
 }
 
 /** A fresh app on `table`: no controllers, notices or loading overlay left from the test before. */
