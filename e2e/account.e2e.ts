@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { screenReady } from './app_page';
 import { appUrl, describeInBrowser } from './browser';
 
 /** `count` taps of one finger on the centre of what `selector` finds, as fast as DevTools sends them. */
@@ -107,6 +108,7 @@ describeInBrowser('password screen', ({ page }) => {
     await logIn(p);
     await p.evaluate(() => window.__app.toNamed('/userPasswordSetting'));
     await p.locator(`${passwordScreen} input`).fill('kite-7391');
+    await screenReady(p);
     const saves: string[] = [];
     p.on(
       'request',

@@ -7,7 +7,7 @@ import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../e2e/find_chromium';
+import { findTestBrowser } from '../e2e/find_chromium';
 import { decodeJson } from '../src/generated/json/base/json_value';
 import { freePort } from './free_port';
 import { buildApp, serveApp, startSampleServer } from './stack';
@@ -70,7 +70,8 @@ const cardStack: Swiper = {
   card: '.card-stack-top',
 };
 
-const executablePath = findChromium();
+// The browser the tests drive, so a machine with only the bundled one measures too.
+const executablePath = await findTestBrowser();
 if (!executablePath) {
   console.log('browser-measures: skipped (no Chromium; set CHROME_PATH)');
 } else {
