@@ -119,16 +119,25 @@ export function voiceQuality(sound: Sound): {
     if (withVoice[i].time - withVoice[i - 1].time <= 3 * HOP + 1e-6)
       step = Math.max(step, Math.abs(semitones(withVoice[i].hz) - semitones(withVoice[i - 1].hz)));
   }
+  // The tracker compares a frame with itself one lag on, unstretched; along a steep glide a voice rich in
+  // upper harmonics (a man's "i") then repeats itself better two or three periods on than one, and a clean
+  // fall reads as creak. A frame an octave down is creak only if, allowed to glide, it still repeats itself
+  // less closely over a half or a third of that lag than over the whole (the tracker's own 0.9).
+  const apart = offRun(frames);
+  const heard = frames.map((frame, i) => {
+    const r = alongTheGlide(sound, frame);
+    if (apart[i] >= OCTAVE_DOWN) return { r, creak: false };
+    const own = Math.max(
+      alongTheGlide(sound, { ...frame, hz: frame.hz * 2 }),
+      alongTheGlide(sound, { ...frame, hz: frame.hz * 3 }),
+    );
+    return own >= 0.9 * r ? { r: own, creak: false } : { r, creak: true };
+  });
   const periodic = (r: number) => Math.min(r, 0.9999);
   return {
-    hnr: median(
-      frames.map((frame) => {
-        const r = periodic(alongTheGlide(sound, frame));
-        return 10 * Math.log10(r / (1 - r));
-      }),
-    ),
+    hnr: median(heard.map(({ r }) => 10 * Math.log10(periodic(r) / (1 - periodic(r))))),
     frames: frames.length,
-    octaveDown: offRun(frames).filter((semis) => semis < OCTAVE_DOWN).length,
+    octaveDown: heard.filter(({ creak }) => creak).length,
     step,
   };
 }
