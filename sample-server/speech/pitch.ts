@@ -10,6 +10,8 @@ export interface PitchFrame {
   /** The frame's middle, in seconds. */
   time: number;
   hz: number;
+  /** How closely the frame repeats itself one period on, 0 to 1. */
+  correlation: number;
 }
 
 const FRAME_SECONDS = 0.03;
@@ -22,9 +24,12 @@ const MIN_FRAME_DB = -40;
 const MAX_CHANGE = 0.8;
 
 /** Every voiced frame with its pitch. `samples` are in full scale 1 (floats) or 32768 (16-bit). */
-export function pitchFrames({ samples, sampleRate }: Sound, fullScale = 1): PitchFrame[] {
-  const size = Math.round(sampleRate * FRAME_SECONDS);
-  const hop = Math.round(sampleRate * HOP_SECONDS);
+export function pitchFrames(
+  { samples, sampleRate }: Sound,
+  { fullScale = 1, hopSeconds = HOP_SECONDS, frameSeconds = FRAME_SECONDS } = {},
+): PitchFrame[] {
+  const size = Math.round(sampleRate * frameSeconds);
+  const hop = Math.round(sampleRate * hopSeconds);
   const shortest = Math.floor(sampleRate / MAX_HZ);
   const longest = Math.ceil(sampleRate / MIN_HZ);
   const floor = (fullScale * 10 ** (MIN_FRAME_DB / 20)) ** 2 * size;
@@ -57,7 +62,15 @@ export function pitchFrames({ samples, sampleRate }: Sound, fullScale = 1): Pitc
       (score, i) => score >= 0.9 * best && score > scores[i - 1] && score >= scores[i + 1],
     );
     if (first < 0) continue;
-    frames.push({ time: (at + size / 2) / sampleRate, hz: sampleRate / (shortest + first) });
+    // A period rarely lasts a whole number of samples: the peak lies between the lags about it.
+    const [before, peak, after] = [scores[first - 1] ?? scores[first], scores[first], scores[first + 1]];
+    const bend = before - 2 * peak + after;
+    const shift = bend < 0 ? (0.5 * (before - after)) / bend : 0;
+    frames.push({
+      time: (at + size / 2) / sampleRate,
+      hz: sampleRate / (shortest + first + shift),
+      correlation: Math.min(1, peak - 0.25 * (before - after) * shift),
+    });
   }
   return frames;
 }

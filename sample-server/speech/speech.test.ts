@@ -10,10 +10,11 @@ import { SAMPLE_APP_TOKEN } from '../options';
 import { buildServer, courseRoutes, startServer } from '../server';
 import { contentRecordings } from './content_recordings';
 import { runEspeak } from './espeak_engine';
-import { decodeMp3, soundingSeconds, toneMovement } from './hearing';
+import { decodeMp3, soundingSeconds, toneMovement, voiceQuality } from './hearing';
 import { median, pitchFrames, semitones } from './pitch';
 import { speechPlugin } from './speech_plugin';
 import { speechPool } from './speech_pool';
+import { encodeMp3, speak, utterancesOf } from './synthesize';
 import { toneNumbers } from './tone_numbers';
 
 const isMp3 = (body: Buffer) => body.length > 400 && body[0] === 0xff && (body[1] & 0xe0) === 0xe0;
@@ -313,6 +314,47 @@ describe('what a listener hears in the served recordings', () => {
           true,
         );
       }
+    },
+  );
+
+  // The reshaped syllable against the same one as eSpeak said it, both decoded from MP3: as clear (median
+  // HNR within 2 dB), no more creak, and no snap between 5 ms frames, at the vowel's onset or anywhere.
+  it.each(['girl', 'boy', 'woman', 'man'])(
+    "%s's reshaped tones keep the voice clear",
+    { timeout: 120_000 },
+    async (voice) => {
+      const faults: string[] = [];
+      for (const tone of [1, 2, 3, 4]) {
+        const sum = {
+          raw: { hnr: [] as number[], frames: 0, octaveDown: 0, step: 0 },
+          shaped: { hnr: [] as number[], frames: 0, octaveDown: 0, step: 0 },
+        };
+        for (const syllable of ['ba', 'yi', 'guo', 'shu']) {
+          const [{ contour: _, ...unshaped }] = utterancesOf(voice, 'pinyin', `${syllable}${tone}`);
+          const raw = await decodeMp3(encodeMp3((await speak(unshaped)).samples));
+          const shaped = await heard(voice, 'pinyin', `${syllable}${tone}`);
+          for (const [kind, sound] of [
+            ['raw', raw],
+            ['shaped', shaped],
+          ] as const) {
+            const quality = voiceQuality(sound);
+            sum[kind].hnr.push(quality.hnr);
+            sum[kind].frames += quality.frames;
+            sum[kind].octaveDown += quality.octaveDown;
+            sum[kind].step = Math.max(sum[kind].step, quality.step);
+          }
+        }
+        const [hnr, shapedHnr] = [median(sum.raw.hnr), median(sum.shaped.hnr)];
+        const [creak, shapedCreak] = [sum.raw, sum.shaped].map((s) => s.octaveDown / s.frames);
+        if (shapedHnr < hnr - 2)
+          faults.push(`tone ${tone}: HNR ${hnr.toFixed(1)} -> ${shapedHnr.toFixed(1)} dB`);
+        if (shapedCreak > creak + 0.01)
+          faults.push(
+            `tone ${tone}: octave-down frames ${(100 * creak).toFixed(1)} -> ${(100 * shapedCreak).toFixed(1)} %`,
+          );
+        if (sum.shaped.step > 2) faults.push(`tone ${tone}: steps ${sum.shaped.step.toFixed(1)} st`);
+      }
+      expect(faults).toEqual([]);
     },
   );
 

@@ -2,7 +2,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import { runEspeak } from './espeak_engine';
 import { ipaToEspeak } from './ipa';
 import { forPinyinVoice } from './pinyin_voice';
-import { shapePitch, TONE_CONTOURS } from './tone_shape';
+import { SHAPING_VERSION, shapePitch, TONE_CONTOURS } from './tone_shape';
 import { espeakVoice, type Language, VOICES } from './voices';
 
 export const SAMPLE_RATE = 22050;
@@ -18,6 +18,8 @@ export interface Utterance {
   text: string;
   /** A lone toned syllable's contour, laid on after synthesis. */
   contour?: number[];
+  /** The reshaping that lays it on: part of the cached recording's name. */
+  shaping?: number;
 }
 
 /** What eSpeak heard: its samples, and with `phonemes` the phonemes it read, "(en)" marking a switch. */
@@ -37,7 +39,7 @@ export function utterancesOf(voiceName: string, language: Language, text: string
       range: voice.range,
       speed: voice.speed,
       text: part === 'pinyin' ? forPinyinVoice(spoken) : spoken,
-      ...(tone ? { contour: TONE_CONTOURS[Number(tone) as 1 | 2 | 3 | 4] } : {}),
+      ...(tone ? { contour: TONE_CONTOURS[Number(tone) as 1 | 2 | 3 | 4], shaping: SHAPING_VERSION } : {}),
     };
   };
   switch (language) {
