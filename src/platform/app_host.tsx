@@ -82,13 +82,7 @@ function RouteLayer({ route, top }: { route: RouteEntry; top: boolean }) {
 
   return (
     // One landmark per screen, so that all of a screen's content sits in one.
-    <main
-      ref={layer}
-      className="route-layer"
-      data-route={route.routeName}
-      hidden={!top}
-      aria-hidden={!top}
-    >
+    <main ref={layer} className="route-layer" data-route={route.routeName} hidden={!top} aria-hidden={!top}>
       <PageBoundary>
         <PageView route={route} />
       </PageBoundary>
