@@ -296,7 +296,7 @@ describe('what a listener hears in the served recordings', () => {
     [1, (moved) => moved.span, 0, 2],
     [2, (moved) => moved.end, 4, 24],
     [3, (moved) => moved.low, -24, -3],
-    [4, (moved) => moved.end, -24, -6],
+    [4, (moved) => moved.end, -24, -8],
   ];
   it.each(['girl', 'boy', 'woman', 'man'])(
     '%s moves each tone as a teacher does',

@@ -18,7 +18,7 @@ export const TONE_CONTOURS: Record<1 | 2 | 3 | 4, number[]> = {
 };
 
 /** Changes whenever the reshaping sounds different, so recordings made by an older one are made again. */
-export const SHAPING_VERSION = 3;
+export const SHAPING_VERSION = 4;
 
 // Periods that repeat the one before less closely than this are no longer the voice.
 const MIN_LIKENESS = 0.5;
@@ -26,9 +26,8 @@ const MIN_LIKENESS = 0.5;
 const QUIET = 1e-3;
 // The harmonics are measured this often, over three periods.
 const HOP_SECONDS = 0.005;
-// How long the voice takes to glide from its own pitch onto the contour, and back as it dies away.
+// How long the voice takes to glide from its own pitch onto the contour.
 const GLIDE_IN_SECONDS = 0.04;
-const GLIDE_OUT_SECONDS = 0.08;
 
 function along(points: number[], at: number): number {
   const x = Math.min(Math.max(at, 0), 1) * (points.length - 1);
@@ -176,16 +175,16 @@ export function shapePitch(samples: Int16Array, sampleRate: number, contour: num
   if (marks.length < 3) return samples;
   const first = marks[0];
   const last = marks[marks.length - 1];
-  // The voice enters at its own pitch and glides onto the contour, and back as it dies away, so it does
-  // not snap where it meets the sound about it. The contour runs its whole course between the glides, and
-  // holds its first and last pitch over voice the tracker did not hear.
-  const [glideIn, glideOut] = [sampleRate * GLIDE_IN_SECONDS, sampleRate * GLIDE_OUT_SECONDS];
-  const [start, end] = [heard[0], Math.min(heard[1], last - glideOut / 2)];
+  // The voice enters at its own pitch and glides onto the contour, so it does not snap where it meets the
+  // sound before it. The contour runs its whole course over the frames the tracker heard, and holds its first
+  // and last pitch over voice it did not hear.
+  const glideIn = sampleRate * GLIDE_IN_SECONDS;
+  const [start, end] = heard;
   const wantedHz = (sample: number) =>
     2 ** ((level + along(contour, end > start ? (sample - start) / (end - start) : 0.5)) / 12);
   const sungHz = (sample: number) => {
     const own = sampleRate / periodAt(sample);
-    const onto = Math.min(1, (sample - first) / glideIn, (last - sample) / glideOut);
+    const onto = Math.min(1, (sample - first) / glideIn);
     return own * (wantedHz(sample) / own) ** onto;
   };
 
@@ -205,15 +204,30 @@ export function shapePitch(samples: Int16Array, sampleRate: number, contour: num
     return { at, hz, levels: steady };
   });
 
+  // Past the last spectrum the voice dies away, or stops repeating itself; the sung voice carries on at the
+  // contour's last pitch, as loud as the sound it replaces, so it never has to hand back at another pitch.
+  const final = spectra[spectra.length - 1];
+  const span = Math.round(2 * (marks[marks.length - 1] - marks[marks.length - 2]));
+  const energy = new Float64Array(samples.length + 1);
+  for (let i = 0; i < samples.length; i++) energy[i + 1] = energy[i] + samples[i] * samples[i];
+  const loudness = (at: number) => {
+    const from = Math.max(0, Math.round(at - span / 2));
+    const to = Math.min(samples.length, Math.round(at + span / 2));
+    return to > from ? Math.sqrt((energy[to] - energy[from]) / (to - from)) : 0;
+  };
+  const held = loudness(final.at);
+  // 40 dB below that, what is left is the synthesiser's hiss, kept as it was.
+  const faded = (i: number) => i > final.at && loudness(i) < held / 100;
+
   const out = Float64Array.from(samples);
   let phase = 0;
   let frame = 0;
-  // The sung voice takes over from the voice itself within a period at either end.
+  // The sung voice takes over from the voice itself within a period.
   const edge = (i: number) => {
-    const fade = Math.min(i - first, last - i) / (marks[1] - marks[0]);
+    const fade = (i - first) / (marks[1] - marks[0]);
     return fade >= 1 ? 1 : fade <= 0 ? 0 : 0.5 - 0.5 * Math.cos(Math.PI * fade);
   };
-  for (let i = Math.ceil(first); i <= last && i < samples.length; i++) {
+  for (let i = Math.ceil(first); i < samples.length && !faded(i); i++) {
     while (frame + 2 < spectra.length && spectra[frame + 1].at <= i) frame++;
     const [a, b] = [spectra[frame], spectra[Math.min(frame + 1, spectra.length - 1)]];
     const part = b.at > a.at ? Math.min(1, Math.max(0, (i - a.at) / (b.at - a.at))) : 0;
@@ -222,6 +236,7 @@ export function shapePitch(samples: Int16Array, sampleRate: number, contour: num
     let sum = 0;
     for (let h = 1; h * hz < sampleRate / 2; h++)
       sum += ((1 - part) * levelAt(a, h * hz) + part * levelAt(b, h * hz)) * Math.sin(h * phase);
+    if (i > final.at) sum *= Math.min(1, loudness(i) / held);
     const fade = edge(i);
     out[i] = samples[i] * (1 - fade) + sum * fade;
   }
