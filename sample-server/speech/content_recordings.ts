@@ -44,13 +44,17 @@ export function contentRecordings(routes: readonly ApiRoute[]): Recording[] {
 const nameOf = ({ voice, language, text }: Recording) => `${voice}/${language}/${text}`;
 const walked = new WeakMap<readonly ApiRoute[], Set<string>>();
 
-/** Whether the routes' replies point at a recording; the content is fixed, so it is walked once. */
+/**
+ * Whether the routes' replies point at a recording. The content is fixed, so it is walked once, at the first
+ * recording asked for: a server that is never asked for one (most tests') does not walk it at all.
+ */
 export function namedBy(routes: readonly ApiRoute[]): (recording: Recording) => boolean {
-  let names = walked.get(routes);
-  if (!names) {
-    names = new Set(contentRecordings(routes).map(nameOf));
-    walked.set(routes, names);
-  }
-  const known = names;
-  return (recording) => known.has(nameOf(recording));
+  return (recording) => {
+    let names = walked.get(routes);
+    if (!names) {
+      names = new Set(contentRecordings(routes).map(nameOf));
+      walked.set(routes, names);
+    }
+    return names.has(nameOf(recording));
+  };
 }
