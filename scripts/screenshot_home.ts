@@ -2,12 +2,12 @@
 // API server of its own and opens it as a user who has already agreed.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/find_chromium';
+import { findTestBrowser } from '../e2e/find_chromium';
 import { freePort } from './free_port';
 import { buildApp, serveApp, startSampleServer } from './stack';
 
 const out = '.cache/home.png';
-const executablePath = findChromium();
+const executablePath = await findTestBrowser();
 if (!executablePath) throw new Error('Chromium is needed for the screenshot (set CHROME_PATH).');
 
 const api = await startSampleServer({ port: await freePort(), quiet: true });
